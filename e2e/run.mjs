@@ -1,0 +1,120 @@
+// End-to-end runner: starts the services, exports the web build pointed at them, serves it,
+// and runs every e2e/tests/*.e2e.mjs (or those whose name contains an argument) in chromium.
+// Prints "N passed, N failed" and exits non-zero on any failure.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { serveStatic } from '../scripts/serve.mjs';
+import { launchChromium } from './lib/chromium.mjs';
+import { startServices } from './lib/services.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const artifacts = join(root, 'e2e', 'artifacts');
+const distDir = join(root, 'dist-e2e');
+const filters = process.argv.slice(2);
+const TEST_TIMEOUT_MS = 60_000;
+
+function run(command, args, env) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`))));
+  });
+}
+
+async function exportWeb(env) {
+  rmSync(distDir, { recursive: true, force: true });
+  // --clear: the settings are inlined at build time and Metro's cache would keep the old ones.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_E2E: '1',
+    ...env,
+  });
+}
+
+async function loadTests() {
+  const dir = join(root, 'e2e', 'tests');
+  const files = readdirSync(dir)
+    .filter((file) => file.endsWith('.e2e.mjs'))
+    .filter((file) => filters.length === 0 || filters.some((filter) => file.includes(filter)))
+    .sort();
+  const suites = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(join(dir, file)).href);
+    suites.push({ file, tests: module.tests ?? [] });
+  }
+  return suites;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function main() {
+  mkdirSync(artifacts, { recursive: true });
+  const suites = await loadTests();
+  const results = [];
+  let services;
+  let web;
+  let browser;
+  try {
+    services = await startServices();
+    // E2E_REUSE_BUILD=1 keeps the last export (quicker reruns while the app's code is unchanged).
+    if (process.env.E2E_REUSE_BUILD !== '1') await exportWeb(services.env);
+    web = await serveStatic(distDir);
+    browser = await launchChromium();
+
+    for (const { file, tests } of suites) {
+      for (const test of tests) {
+        const name = `${file.replace('.e2e.mjs', '')}: ${test.name}`;
+        const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+        const page = await context.newPage();
+        const errors = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        let step = 0;
+        const shot = (label) => page.screenshot({ path: join(artifacts, `${slug}-${++step}-${label}.png`) });
+        const started = Date.now();
+        try {
+          await withTimeout(test.run({ page, context, webUrl: web.origin, services, shot }), TEST_TIMEOUT_MS, name);
+          if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+          results.push({ name, ok: true, ms: Date.now() - started });
+          console.log(`ok   ${name} (${Date.now() - started} ms)`);
+        } catch (error) {
+          await shot('failure').catch(() => {});
+          results.push({ name, ok: false, error: String(error?.stack ?? error) });
+          console.log(`FAIL ${name}\n     ${String(error?.message ?? error).split('\n').join('\n     ')}`);
+        } finally {
+          await context.close().catch(() => {});
+        }
+      }
+    }
+  } finally {
+    await browser?.close().catch(() => {});
+    web?.server.close();
+    await services?.stop().catch(() => {});
+  }
+
+  const passed = results.filter((result) => result.ok).length;
+  const failed = results.length - passed;
+  writeFileSync(join(artifacts, 'result.json'), JSON.stringify(results, null, 2));
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 || results.length === 0 ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log('e2e: 0 passed, 1 failed');
+  process.exitCode = 1;
+});

@@ -1,0 +1,89 @@
+// The app shell as a person sees it: start-up look, the tab bar, the tab-press rule, stack routes.
+const DARK_BACKGROUND = 'rgb(0, 0, 0)';
+const LIGHT_BACKGROUND = 'rgb(239, 242, 245)';
+
+async function backgroundOf(page, testId) {
+  const locator = page.getByTestId(testId);
+  await locator.waitFor({ timeout: 20_000 });
+  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+async function openRoute(page, name, params) {
+  await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady());
+  await page.evaluate(([route, args]) => globalThis.__e2eNavigation.navigate(route, args), [name, params]);
+}
+
+export const tests = [
+  {
+    name: 'starts on the Stocks tab in the dark look',
+    async run({ page, webUrl, shot }) {
+      await page.goto(webUrl);
+      if ((await backgroundOf(page, 'screen-HomeStocks')) !== DARK_BACKGROUND) throw new Error('not dark');
+      await shot('dark-start');
+    },
+  },
+  {
+    name: 'a stored light look shows from the first frame',
+    async run({ page, context, webUrl, shot }) {
+      await context.addInitScript(() => localStorage.setItem('@isDarkTheme', 'light'));
+      // Record every background the first screen is ever drawn with.
+      await context.addInitScript(() => {
+        globalThis.__seenBackgrounds = new Set();
+        new MutationObserver(() => {
+          const screen = document.querySelector('[data-testid="screen-HomeStocks"]');
+          if (screen) globalThis.__seenBackgrounds.add(getComputedStyle(screen).backgroundColor);
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+      });
+      await page.goto(webUrl);
+      if ((await backgroundOf(page, 'screen-HomeStocks')) !== LIGHT_BACKGROUND) throw new Error('not light');
+      const seen = await page.evaluate(() => [...globalThis.__seenBackgrounds]);
+      if (seen.includes(DARK_BACKGROUND)) throw new Error(`a dark frame was drawn: ${seen}`);
+      await shot('light-start');
+    },
+  },
+  {
+    name: 'the four tabs switch, and a pressed tab scrolls back to its top',
+    async run({ page, webUrl, shot }) {
+      await page.goto(webUrl);
+      for (const [tab, label] of [
+        ['HomeCrypto', 'Crypto'],
+        ['HomeMacro', 'Macro'],
+        ['MyProfile', 'Profile'],
+        ['HomeStocks', 'Stocks'],
+      ]) {
+        const button = page.getByTestId(`tab-${tab}`);
+        if (!(await button.textContent()).includes(label)) throw new Error(`tab ${tab} lacks its label ${label}`);
+        await button.click();
+        await page.getByTestId(`screen-${tab}`).waitFor({ state: 'visible' });
+      }
+      await page.getByTestId('tab-HomeCrypto').click();
+      const crypto = page.getByTestId('screen-HomeCrypto');
+      await crypto.evaluate((element) => (element.scrollTop = 800));
+      await page.waitForFunction(() => document.querySelector('[data-testid="screen-HomeCrypto"]').scrollTop > 0);
+      await page.getByTestId('tab-HomeStocks').click();
+      await page.getByTestId('tab-HomeCrypto').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="screen-HomeCrypto"]').scrollTop === 0);
+
+      await crypto.evaluate((element) => (element.scrollTop = 800));
+      await page.getByTestId('tab-HomeCrypto').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="screen-HomeCrypto"]').scrollTop === 0);
+      await shot('tabs');
+    },
+  },
+  {
+    name: 'a stack route shows its title and share button, and back shows the tab bar',
+    async run({ page, webUrl, shot }) {
+      await page.goto(webUrl);
+      await page.getByTestId('screen-HomeStocks').waitFor();
+      await openRoute(page, 'Inflation');
+      await page.getByTestId('screen-Inflation').waitFor();
+      await page.getByText('Inflation', { exact: true }).first().waitFor();
+      await page.getByTestId('button-share').waitFor();
+      await shot('stack-route');
+      await page.getByRole('link', { name: /back/i }).first().click();
+      await page.getByTestId('tab-HomeStocks').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-HomeStocks').waitFor({ state: 'visible' });
+      await shot('back');
+    },
+  },
+];

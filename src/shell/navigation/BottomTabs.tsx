@@ -1,0 +1,83 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import type { TabParamList } from '../../common/navigation/routes';
+import type { AppTheme } from '../../common/theme/colors';
+import { useAppTheme } from '../../common/theme/ThemeContext';
+import { TABS, type TabEntry } from './routeTable';
+import { TAB_SCREENS, withSuspense } from './screens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const ICON_SIZE = 18;
+
+function TabIcon({ icon, color }: { icon: TabEntry['icon']; color: string }) {
+  switch (icon.family) {
+    case 'AntDesign':
+      return <AntDesign name={icon.name} size={ICON_SIZE} color={color} />;
+    case 'FontAwesome5':
+      return <FontAwesome5 name={icon.name} size={ICON_SIZE} color={color} brand />;
+    case 'Feather':
+      return <Feather name={icon.name} size={ICON_SIZE} color={color} />;
+  }
+}
+
+const TAB_COMPONENTS = Object.fromEntries(
+  TABS.map((tab) => [tab.name, withSuspense(TAB_SCREENS[tab.name])]),
+) as Record<keyof TabParamList, ReturnType<typeof withSuspense>>;
+
+/** The bottom tab bar with the look of the given theme. */
+export function MainNavigator({ theme }: { theme: AppTheme }) {
+  const { colors } = theme;
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: colors.inverse,
+      tabBarInactiveTintColor: colors.inverseVeryLight,
+      tabBarStyle: {
+        position: 'absolute' as const,
+        backgroundColor: colors.background2,
+        borderTopWidth: 0,
+        elevation: 0,
+        shadowOpacity: 0,
+        borderRadius: 0,
+      },
+    }),
+    [colors],
+  );
+
+  return (
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      screenListeners={({ navigation, route }) => ({
+        // A press shows the pressed tab; the tab's own screen scrolls itself back to the top.
+        tabPress: (event) => {
+          event.preventDefault();
+          navigation.navigate(route.name);
+        },
+      })}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={TAB_COMPONENTS[tab.name]}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The stack's first route: the tab bar in the look in force. */
+export function BottomTabs() {
+  const { theme } = useAppTheme();
+  return <MainNavigator theme={theme} />;
+}

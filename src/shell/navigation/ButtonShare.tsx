@@ -1,0 +1,48 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Alert, Pressable, Share, StyleSheet } from 'react-native';
+
+import { settings } from '../../common/config';
+import { useAppTheme } from '../../common/theme/ThemeContext';
+
+/** The share message of a page: the maker's web site followed by the page's path. */
+export function shareMessage(link: string): string {
+  return `${settings.webSiteUrl}${link}`;
+}
+
+/** The header's share pill of a fixed page. */
+export function ButtonShare({ link = '' }: { link?: string }) {
+  const { colors } = useAppTheme();
+
+  const onShare = async () => {
+    try {
+      // Sharing or dismissing the sheet changes nothing.
+      await Share.share({ message: shareMessage(link) });
+    } catch (error) {
+      Alert.alert(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  return (
+    <Pressable
+      testID="button-share"
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      onPress={onShare}
+      style={[styles.pill, { backgroundColor: colors.background }]}
+    >
+      <Feather name="share" size={13} color={colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});

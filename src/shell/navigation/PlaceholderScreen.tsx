@@ -1,0 +1,36 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useTabPressScrollToTop } from '../../common/navigation/useTabPressScrollToTop';
+import { useAppTheme } from '../../common/theme/ThemeContext';
+
+/** Stands in for a screen that is not built yet: shows the route's name and its parameters. */
+export default function PlaceholderScreen() {
+  const route = useRoute();
+  const { colors } = useAppTheme();
+  const scrollRef = useRef<ScrollView>(null);
+  useTabPressScrollToTop(scrollRef);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={`screen-${route.name}`}
+      style={{ backgroundColor: colors.background2 }}
+      contentContainerStyle={styles.content}
+    >
+      <Text style={[styles.name, { color: colors.inverse }]}>{route.name}</Text>
+      <Text style={{ color: colors.inverseLight }}>{JSON.stringify(route.params ?? {})}</Text>
+      {/* Tall enough to scroll, so the tab-press rule can be seen working. */}
+      <Text testID="placeholder-end" style={[styles.end, { color: colors.inverseVeryLight }]}>
+        end of {route.name}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 120 },
+  name: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  end: { marginTop: 2000 },
+});

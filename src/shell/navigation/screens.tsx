@@ -1,0 +1,71 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { StackRouteName, TabRouteName } from '../../common/navigation/routes';
+import { useAppTheme } from '../../common/theme/ThemeContext';
+
+type LazyScreen = LazyExoticComponent<ComponentType<object>>;
+
+// Each screen is its own dynamic import, so the web build splits it into a chunk of its own and
+// the first load carries only what the first screen needs.
+const placeholder = () => lazy(() => import('./PlaceholderScreen'));
+
+/** The screen of each tab. */
+export const TAB_SCREENS: Record<TabRouteName, LazyScreen> = {
+  HomeStocks: placeholder(),
+  HomeCrypto: placeholder(),
+  HomeMacro: placeholder(),
+  MyProfile: placeholder(),
+};
+
+/** The screen of each stack route but the first, which is the tab bar. */
+export const STACK_SCREENS: Record<Exclude<StackRouteName, 'BottomTabs'>, LazyScreen> = {
+  Search: placeholder(),
+  Subscription: placeholder(),
+  FearGreed: placeholder(),
+  FearGreedCrypto: placeholder(),
+  TopGainers: placeholder(),
+  MemeStocks: placeholder(),
+  CongressTrades: placeholder(),
+  Stock: placeholder(),
+  CryptoDailyWinners: placeholder(),
+  CryptoHighCap: placeholder(),
+  Crypto: placeholder(),
+  UpcomingEvents: placeholder(),
+  Inflation: placeholder(),
+  InterestRate: placeholder(),
+  Unemployment: placeholder(),
+  GDP: placeholder(),
+  MyProfile: TAB_SCREENS.MyProfile,
+  ChangeUsername: placeholder(),
+  ChangeEmail: placeholder(),
+  ChangePassword: placeholder(),
+  Comment: placeholder(),
+  Profile: placeholder(),
+  MyAccount: placeholder(),
+};
+
+function ScreenFallback() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.fallback, { backgroundColor: colors.background2 }]}>
+      <ActivityIndicator color={colors.inverseLight} />
+    </View>
+  );
+}
+
+/** Wraps a lazy screen so the navigator can draw it while its chunk loads. */
+export function withSuspense(Screen: LazyScreen): ComponentType<object> {
+  function SuspendedScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return SuspendedScreen;
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
