@@ -27,6 +27,10 @@ npx tsc --noEmit -p . || { status=1; failed=$((failed + 1)); }
 step "lint"
 npx eslint . --max-warnings=0 || { status=1; failed=$((failed + 1)); }
 
+step "android bundle"
+EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android >logs/export-android.log 2>&1 \
+  && echo "android bundle ok" || { status=1; failed=$((failed + 1)); tail -30 logs/export-android.log; }
+
 step "jest (default preset)"
 rm -f logs/jest.json
 npx jest --json --outputFile=logs/jest.json || status=1
