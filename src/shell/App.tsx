@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Toaster } from '../common/toast/Toaster';
 import { Navigation } from './navigation/Navigation';
 import { ThemeProvider } from './ThemeProvider';
 
@@ -19,6 +20,7 @@ export default function App() {
           <ActionSheetProvider>
             <>
               <Navigation />
+              <Toaster />
             </>
           </ActionSheetProvider>
         </ThemeProvider>

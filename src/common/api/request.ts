@@ -1,0 +1,135 @@
+import { settings } from '../config';
+import { logger } from '../log';
+import type { Endpoint } from './endpoints';
+
+/**
+ * The user a request takes its ID token from: a signed-in user (has `getIdToken`), the
+ * placeholder record before the auth service's first report (no `getIdToken`), or null.
+ */
+export type TokenSource = { getIdToken?: () => Promise<string | null | undefined> } | null | undefined;
+
+export type RequestOptions = {
+  /** Needed by endpoints whose header set holds B. */
+  user?: TokenSource;
+  /** JSON-encoded, or sent as it is when it is a FormData (the avatar upload). */
+  body?: unknown;
+};
+
+/** The three ways a request can end. */
+export type Outcome<T = unknown> =
+  | { kind: 'ok'; status: number; body: T }
+  /** A status outside 200-299; `detail` is the answer's `detail` field, whatever its type. */
+  | { kind: 'failed'; status: number; detail: unknown; body: unknown }
+  /** Not sent (no token, refused path), no connection, or an answer that is not JSON. */
+  | { kind: 'thrown'; error: Error };
+
+export type BackgroundResult<T = unknown> = { ok: true; body: T } | { ok: false };
+
+export type StatusOutcome = { kind: 'status'; status: number; ok: boolean } | { kind: 'thrown'; error: Error };
+
+/** The request failed on the phone before anything was sent. */
+export class RequestNotSentError extends Error {
+  name = 'RequestNotSentError';
+}
+
+const NOT_JSON = 'The answer is not JSON';
+
+export function isOkStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+async function idTokenOf(user: TokenSource): Promise<string> {
+  if (!user || typeof user.getIdToken !== 'function') {
+    throw new RequestNotSentError('No signed-in user to take an ID token from');
+  }
+  return (await user.getIdToken()) ?? '';
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+async function send(endpoint: Endpoint, { user, body }: RequestOptions): Promise<Response> {
+  if (endpoint.pathError !== undefined) throw new RequestNotSentError(endpoint.pathError);
+  const headers: Record<string, string> = {};
+  if (endpoint.headers.includes('B')) headers.Authorization = `Bearer ${await idTokenOf(user)}`;
+  if (endpoint.headers.includes('A')) headers.Accept = 'application/json';
+  if (endpoint.headers.includes('C')) headers['Content-Type'] = 'application/json';
+  const init: RequestInit = { method: endpoint.method, headers };
+  if (body !== undefined) {
+    init.body = typeof FormData !== 'undefined' && body instanceof FormData ? body : JSON.stringify(body);
+  }
+  return fetch(settings.apiBaseUrl + endpoint.path, init);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(NOT_JSON);
+  }
+}
+
+function detailOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
+}
+
+/**
+ * Foreground loads: reads the body as JSON, then looks at the status. The caller decides what a
+ * failure means (toast, token retry, not-found view).
+ */
+export async function request<T = unknown>(endpoint: Endpoint, options: RequestOptions = {}): Promise<Outcome<T>> {
+  try {
+    const response = await send(endpoint, options);
+    const body = parseJson(await response.text());
+    if (isOkStatus(response.status)) return { kind: 'ok', status: response.status, body: body as T };
+    return { kind: 'failed', status: response.status, detail: detailOf(body), body };
+  } catch (error) {
+    return { kind: 'thrown', error: asError(error) };
+  }
+}
+
+/**
+ * Background calls: a status that is not ok fails with the caller's `failureText`; every failure
+ * writes one log line and shows nothing. An ok answer with an empty body gives `body` null.
+ */
+export async function requestBackground<T = unknown>(
+  endpoint: Endpoint,
+  options: RequestOptions & { failureText: string },
+): Promise<BackgroundResult<T>> {
+  try {
+    const response = await send(endpoint, options);
+    if (!isOkStatus(response.status)) {
+      logger.warn(options.failureText);
+      return { ok: false };
+    }
+    const text = await response.text();
+    return { ok: true, body: (text === '' ? null : parseJson(text)) as T };
+  } catch (error) {
+    logger.warn(asError(error).message);
+    return { ok: false };
+  }
+}
+
+/**
+ * The home tabs' public sections: the body of an ok answer (with `exactly200`, of a 200 answer
+ * only), otherwise undefined, with no log line.
+ */
+export async function requestSection<T = unknown>(
+  endpoint: Endpoint,
+  options: RequestOptions & { exactly200?: boolean } = {},
+): Promise<T | undefined> {
+  const outcome = await request<T>(endpoint, options);
+  if (outcome.kind !== 'ok' || (options.exactly200 === true && outcome.status !== 200)) return undefined;
+  return outcome.body;
+}
+
+/** Calls whose answer body is not read (avatar upload, feedback, push-token registration). */
+export async function requestStatus(endpoint: Endpoint, options: RequestOptions = {}): Promise<StatusOutcome> {
+  try {
+    const response = await send(endpoint, options);
+    return { kind: 'status', status: response.status, ok: isOkStatus(response.status) };
+  } catch (error) {
+    return { kind: 'thrown', error: asError(error) };
+  }
+}

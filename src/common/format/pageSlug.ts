@@ -1,0 +1,29 @@
+import { CONTENT_ID_LENGTH } from './ticker';
+
+/** The path of each fixed page, by its route: its share link, and without "/" its deep-link key. */
+export const PageSlug = {
+  FearGreed: '/fear-and-greed-index',
+  FearGreedCrypto: '/crypto-fear-and-greed-index',
+  UpcomingEvents: '/events',
+  Inflation: '/inflation',
+  InterestRate: '/interest-rate',
+  Unemployment: '/unemployment',
+  GDP: '/gdp',
+} as const;
+
+export type PageSlugValue = (typeof PageSlug)[keyof typeof PageSlug];
+
+const pageKeys: Record<string, string> = {
+  [PageSlug.FearGreed]: 'stock-fgi',
+  [PageSlug.FearGreedCrypto]: 'crypto-fgi',
+  [PageSlug.Inflation]: 'inflation',
+  [PageSlug.InterestRate]: 'interest-rate',
+  [PageSlug.Unemployment]: 'unemployment',
+  [PageSlug.GDP]: 'gdp',
+};
+
+/** The comment-thread id of a fixed page; any other path gives the stock Fear & Greed page's. */
+export function getContentIdFromSlug(path: string): string {
+  const key = Object.hasOwn(pageKeys, path) ? pageKeys[path] : pageKeys[PageSlug.FearGreed];
+  return key.padStart(CONTENT_ID_LENGTH, '-');
+}

@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { act } from 'react';
+
+import { toastFailure } from '../api/outcomes';
+import { darkTheme } from '../theme/colors';
+import { toastError, toastErrorWithTitle, toastSuccess } from './toast';
+import { Toaster } from './Toaster';
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => show.mockRestore());
+
+const shown = () => show.mock.calls.map(([options]) => [options.type, options.text1, options.text2, options.position]);
+
+describe('toast helpers', () => {
+  it.each([
+    ['success', () => toastSuccess('Saved'), ['success', 'Success', 'Saved', 'bottom']],
+    ['error', () => toastError('Comment not found'), ['error', 'Error', 'Comment not found', 'bottom']],
+    ['expired token', () => toastError('Token is invalid'), ['error', 'Session Expired', 'Swipe down to refresh.', 'bottom']],
+    ['near miss: full stop', () => toastError('Token is invalid.'), ['error', 'Error', 'Token is invalid.', 'bottom']],
+    ['near miss: case', () => toastError('token is invalid'), ['error', 'Error', 'token is invalid', 'bottom']],
+    ['near miss: blank', () => toastError(' Token is invalid'), ['error', 'Error', ' Token is invalid', 'bottom']],
+    ['absent text', () => toastError(), ['error', 'Error', undefined, 'bottom']],
+    ['a list as detail', () => toastError([{ msg: 'bad' }], 'Internal Error: FG 02'),
+      ['error', 'Error', 'Internal Error: FG 02', 'bottom']],
+    ['a number as detail', () => toastError(404, 'Fallback'), ['error', 'Error', 'Fallback', 'bottom']],
+    ['with title', () => toastErrorWithTitle('Oops', 'Try later'), ['error', 'Oops', 'Try later', 'bottom']],
+  ])('%s', (_name, call, expected) => {
+    call();
+    expect(shown()).toEqual([expected]);
+  });
+
+  it('shows a failed outcome by its detail and anything else on the way by the fallback', () => {
+    toastFailure({ kind: 'failed', status: 404, detail: 'Stock not found', body: {} }, 'Internal Error: S 02');
+    toastFailure({ kind: 'thrown', error: new Error('offline') }, 'Internal Error: S 02');
+    toastFailure({ kind: 'ok', status: 200, body: {} }, 'Internal Error: S 02');
+    expect(shown()).toEqual([
+      ['error', 'Error', 'Stock not found', 'bottom'],
+      ['error', 'Error', 'Internal Error: S 02', 'bottom'],
+    ]);
+  });
+});
+
+describe('Toaster', () => {
+  // The overlay's slide-in runs on timers; hold them so it does not update after the test.
+  beforeEach(() => {
+    show.mockRestore();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['success', () => toastSuccess('Saved'), 'primary', 'primaryLight', 'primaryDark'],
+    ['error', () => toastError('Failed'), 'secondary', 'secondaryLight', 'secondaryDark'],
+  ] as const)('draws a %s toast in its colours, without a shadow', (_kind, call, border, fill, title) => {
+    const { unmount } = render(<Toaster />);
+    act(() => call());
+    const c = darkTheme.colors;
+    const container = screen.getByTestId('toastTouchableContainer');
+    expect(container).toHaveStyle({ borderLeftColor: c[border], backgroundColor: c[fill], elevation: 0, shadowOpacity: 0 });
+    expect(screen.getByTestId('toastText1')).toHaveStyle({ color: c[title] });
+    expect(screen.getByTestId('toastText2')).toHaveStyle({ color: c.toastText });
+    unmount();
+  });
+});

@@ -1,0 +1,52 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import * as Haptics from 'expo-haptics';
+import { useCallback } from 'react';
+
+import { useAppTheme } from '../theme/ThemeContext';
+
+export type ActionSheetRequest = {
+  /** The option texts; the last one is always "Cancel". */
+  options: readonly string[];
+  destructiveIndex?: number;
+  cancelColor?: string;
+  /** Called with the chosen option's index; never for "Cancel" or a dismissed sheet. */
+  onChoose: (index: number) => void;
+};
+
+function tick(): void {
+  try {
+    Haptics.selectionAsync().catch(() => {});
+  } catch {
+    // A phone without a haptic engine just opens the sheet.
+  }
+}
+
+/** Opens the themed action sheet: a selection tick, then the system sheet in the theme's colours. */
+export function useThemedActionSheet(): (request: ActionSheetRequest) => void {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { isDarkTheme, colors } = useAppTheme();
+
+  return useCallback(
+    ({ options, destructiveIndex, cancelColor, onChoose }: ActionSheetRequest) => {
+      tick();
+      const cancelIndex = options.length - 1;
+      showActionSheetWithOptions(
+        {
+          options: [...options],
+          cancelButtonIndex: cancelIndex,
+          destructiveButtonIndex: destructiveIndex,
+          userInterfaceStyle: isDarkTheme ? 'dark' : 'light',
+          containerStyle: { backgroundColor: colors.background },
+          textStyle: { color: colors.inverse },
+          destructiveColor: colors.extremeFear,
+          cancelButtonTintColor: cancelColor,
+        },
+        (index) => {
+          if (index === undefined || index < 0 || index >= cancelIndex) return;
+          onChoose(index);
+        },
+      );
+    },
+    [showActionSheetWithOptions, isDarkTheme, colors],
+  );
+}
