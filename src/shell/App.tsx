@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toaster } from '../common/toast/Toaster';
+import { UserAuthContextProvider } from './auth/UserAuthContextProvider';
 import { Navigation } from './navigation/Navigation';
 import { ThemeProvider } from './ThemeProvider';
 
@@ -16,14 +17,16 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ThemeProvider>
-          <ActionSheetProvider>
-            <>
-              <Navigation />
-              <Toaster />
-            </>
-          </ActionSheetProvider>
-        </ThemeProvider>
+        <UserAuthContextProvider>
+          <ThemeProvider>
+            <ActionSheetProvider>
+              <>
+                <Navigation />
+                <Toaster />
+              </>
+            </ActionSheetProvider>
+          </ThemeProvider>
+        </UserAuthContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

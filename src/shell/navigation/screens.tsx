@@ -15,7 +15,7 @@ export const TAB_SCREENS: Record<TabRouteName, LazyScreen> = {
   HomeStocks: placeholder(),
   HomeCrypto: placeholder(),
   HomeMacro: placeholder(),
-  MyProfile: placeholder(),
+  MyProfile: lazy(() => import('../signin/ProfileTabGate')),
 };
 
 /** The screen of each stack route but the first, which is the tab bar. */

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { authService } from './authService';
+import { fetchMyInfo } from './fetchMyInfo';
+import {
+  hasIdToken,
+  UserAuthContext,
+  type ContextUser,
+  type PlaceholderUser,
+  type UserAuthContextValue,
+  type UserInfo,
+} from './UserAuthContext';
+import type { AuthUser } from './types';
+
+const PLACEHOLDER: PlaceholderUser = Object.freeze({});
+
+function requireUser(user: ContextUser): AuthUser {
+  if (!hasIdToken(user)) throw new Error('No signed-in user');
+  return user;
+}
+
+/** Follows the auth service's sign-in reports and hands every screen the user and its operations. */
+export function UserAuthContextProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<ContextUser>(PLACEHOLDER);
+  const [userInfo, setUserInfoState] = useState<UserInfo | null>(null);
+  // Operations read the latest values through refs, so they keep one identity for the app's life.
+  const userRef = useRef<ContextUser>(PLACEHOLDER);
+  const userInfoRef = useRef<UserInfo | null>(null);
+  const isVerificationPending = useRef(false);
+
+  const setUserInfo = useCallback((info: UserInfo | null) => {
+    userInfoRef.current = info;
+    setUserInfoState(info);
+  }, []);
+
+  useEffect(
+    () =>
+      authService.onUserChanged((reported) => {
+        userRef.current = reported;
+        setUser(reported);
+      }),
+    [],
+  );
+
+  const fetchUserInfo = useCallback(async () => {
+    const askedFor = userRef.current;
+    if (!hasIdToken(askedFor)) return;
+    const info = await fetchMyInfo(askedFor);
+    // An answer for a user who has since signed out must not show up as another user's record.
+    if (info !== null && userRef.current === askedFor) setUserInfo(info);
+  }, [setUserInfo]);
+
+  useEffect(() => {
+    if (user === null) return;
+    if (isVerificationPending.current) {
+      isVerificationPending.current = false;
+      if (hasIdToken(user)) authService.sendVerification(user).catch(() => {});
+    }
+    if (userInfoRef.current === null) void fetchUserInfo();
+  }, [user, fetchUserInfo]);
+
+  const logIn = useCallback(
+    (email: string, password: string) => {
+      setUserInfo(null);
+      isVerificationPending.current = false;
+      return authService.signIn(email, password);
+    },
+    [setUserInfo],
+  );
+
+  const signUp = useCallback(
+    (email: string, password: string) => {
+      setUserInfo(null);
+      isVerificationPending.current = true;
+      return authService.signUp(email, password);
+    },
+    [setUserInfo],
+  );
+
+  const logOut = useCallback(() => {
+    setUserInfo(null);
+    return authService.signOut();
+  }, [setUserInfo]);
+
+  const reloadUser = useCallback(async () => {
+    const current = userRef.current;
+    if (!hasIdToken(current)) return;
+    await authService.reload(current).catch(() => {});
+  }, []);
+
+  const operations = useMemo(
+    () => ({
+      logIn,
+      signUp,
+      logOut,
+      sendResetPassword: (email: string) => authService.sendPasswordReset(email),
+      verifyEmail: async () => authService.sendVerification(requireUser(userRef.current)),
+      reAuth: async (password: string) => authService.reauthenticate(requireUser(userRef.current), password),
+      changePassword: async (newPassword: string) =>
+        authService.updatePassword(requireUser(userRef.current), newPassword),
+      changeEmail: async (newEmail: string) => authService.updateEmail(requireUser(userRef.current), newEmail),
+      fetchUserInfo,
+      reloadUser,
+    }),
+    [logIn, signUp, logOut, fetchUserInfo, reloadUser],
+  );
+
+  // End-to-end builds let the browser tests sign out without a settings screen, and tell a
+  // restored sign-in from the placeholder.
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_E2E === '1') {
+      (globalThis as { __e2eAuth?: object }).__e2eAuth = {
+        logOut,
+        isSignedIn: () => hasIdToken(userRef.current),
+      };
+    }
+  }, [logOut]);
+
+  const value = useMemo<UserAuthContextValue>(
+    () => ({ user, userInfo, ...operations }),
+    [user, userInfo, operations],
+  );
+
+  return <UserAuthContext.Provider value={value}>{children}</UserAuthContext.Provider>;
+}

@@ -1,0 +1,22 @@
+import { endpoints, requestBackground } from '../../common/api';
+import { logger } from '../../common/log';
+import type { AuthUser } from './types';
+import type { UserInfo } from './UserAuthContext';
+
+const FAILURE_TEXT = 'Unable to fetch User Info';
+
+function asUserInfo(body: unknown): UserInfo | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { username, avatar } = body as { username?: unknown; avatar?: unknown };
+  if (typeof username !== 'string') return null;
+  return { username, avatar: typeof avatar === 'string' ? avatar : '' };
+}
+
+/** The user's own account record, or null after one log line when it could not be had. */
+export async function fetchMyInfo(user: AuthUser): Promise<UserInfo | null> {
+  const answer = await requestBackground(endpoints.myInfo, { user, failureText: FAILURE_TEXT });
+  if (!answer.ok) return null;
+  const info = asUserInfo(answer.body);
+  if (info === null) logger.warn(FAILURE_TEXT);
+  return info;
+}

@@ -1,0 +1,47 @@
+import type { AuthService, AuthUser } from '../types';
+
+export type FakeAuthService = {
+  [K in keyof AuthService]: jest.Mock<ReturnType<AuthService[K]>, Parameters<AuthService[K]>>;
+} & {
+  /** Delivers a sign-in report, as the real service does on its own. */
+  report(user: AuthUser | null): void;
+};
+
+export function fakeUser(email = 'ann@example.com', token = `token-of-${email}`): AuthUser {
+  return { email, emailVerified: false, getIdToken: jest.fn(async () => token) };
+}
+
+/**
+ * An auth service in memory for unit tests: sign-in and sign-up succeed and report a user,
+ * sign-out reports none; override any operation with `mockRejectedValueOnce` and the like.
+ * Use it with `jest.mock('<path>/shell/auth/authService', () => ({ authService: createFakeAuthService() }))`.
+ */
+type Operation = Exclude<keyof AuthService, 'onUserChanged'>;
+
+const succeeds = <K extends Operation>(run: (...args: Parameters<AuthService[K]>) => void = () => {}) =>
+  jest.fn<Promise<void>, Parameters<AuthService[K]>>(async (...args) => run(...args));
+
+export function createFakeAuthService(): FakeAuthService {
+  let listener: ((user: AuthUser | null) => void) | null = null;
+  const report = (user: AuthUser | null) => {
+    listener?.(user);
+  };
+  return {
+    report,
+    onUserChanged: jest.fn((next: (user: AuthUser | null) => void) => {
+      listener = next;
+      return () => {
+        listener = null;
+      };
+    }),
+    signIn: succeeds<'signIn'>((email) => report(fakeUser(email))),
+    signUp: succeeds<'signUp'>((email) => report(fakeUser(email))),
+    signOut: succeeds<'signOut'>(() => report(null)),
+    sendPasswordReset: succeeds<'sendPasswordReset'>(),
+    sendVerification: succeeds<'sendVerification'>(),
+    reauthenticate: succeeds<'reauthenticate'>(),
+    updatePassword: succeeds<'updatePassword'>(),
+    updateEmail: succeeds<'updateEmail'>(),
+    reload: succeeds<'reload'>(),
+  };
+}
