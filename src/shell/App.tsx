@@ -1,10 +1,11 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { StaticHostProvider } from '../common/staticHosts/StaticHostProvider';
 import { Toaster } from '../common/toast/Toaster';
+import { StockCryptoProvider } from '../directory/StockCryptoProvider';
+import { SubscriptionProvider } from '../directory/SubscriptionProvider';
 import { UserAuthContextProvider } from './auth/UserAuthContextProvider';
 import { Navigation } from './navigation/Navigation';
 import { ThemeProvider } from './ThemeProvider';
@@ -12,24 +13,29 @@ import { ThemeProvider } from './ThemeProvider';
 // Keep the native splash screen up until the stored look has been read.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
-/** The root: one provider tree for the life of the process, outermost first. */
+/**
+ * The root: one provider tree for the life of the process, outermost first. The gesture root sits
+ * with the charts that need it, so the first screen's bundle carries no gesture or animation kit.
+ */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <UserAuthContextProvider>
-          <ThemeProvider>
-            <ActionSheetProvider>
-              <>
-                <Navigation />
-                <Toaster />
-              </>
-            </ActionSheetProvider>
-          </ThemeProvider>
-        </UserAuthContextProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <UserAuthContextProvider>
+        <ThemeProvider>
+          <StaticHostProvider>
+            <StockCryptoProvider>
+              <SubscriptionProvider>
+                <ActionSheetProvider>
+                  <>
+                    <Navigation />
+                    <Toaster />
+                  </>
+                </ActionSheetProvider>
+              </SubscriptionProvider>
+            </StockCryptoProvider>
+          </StaticHostProvider>
+        </ThemeProvider>
+      </UserAuthContextProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

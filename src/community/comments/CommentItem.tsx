@@ -1,0 +1,120 @@
+import { Feather } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { displayCommentTime } from '../../common/format';
+import type { RootStackParamList } from '../../common/navigation/routes';
+import { useAppTheme } from '../../common/theme/ThemeContext';
+import { UserAvatar } from '../../common/widgets/UserAvatar';
+import { useUserAuth } from '../../shell/auth/UserAuthContext';
+import { useCommentContext } from './CommentContext';
+import { FoldedText } from './FoldedText';
+import { SentimentBadge } from './SentimentBadge';
+import type { CommentRecord } from './types';
+import { useCommentLike } from './useCommentLike';
+import { useCommentMenu } from './useCommentMenu';
+
+type CommentItemProps = {
+  comment: CommentRecord;
+  /** A top-level comment of a page's list, or a reply of a thread. */
+  type?: 'comment' | 'reply';
+};
+
+/**
+ * One comment or reply. Its like count and mark, fold and hidden flag are taken from the record
+ * when the row first shows and kept while the row stays (rows are keyed by `comment_id`).
+ */
+export const CommentItem = memo(function CommentItem({ comment, type = 'comment' }: CommentItemProps) {
+  const { colors } = useAppTheme();
+  const { user } = useUserAuth();
+  const { replySheetRef, setNewComment } = useCommentContext();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [isHidden, setIsHidden] = useState(false);
+  const { isLiked, likeCount, toggleLike } = useCommentLike(
+    comment.comment_id,
+    comment.stats.likes,
+    comment.user_stats.is_like,
+    user,
+  );
+  const hide = useCallback(() => setIsHidden(true), []);
+  const openMenu = useCommentMenu(
+    { commentId: comment.comment_id, isAuthor: comment.user_stats.is_author },
+    user,
+    hide,
+  );
+
+  if (isHidden) return null;
+
+  const { username, avatar } = comment.author;
+  const isReply = type === 'reply';
+  const openProfile = () => navigation.push('Profile', { username });
+  const openThread = () => navigation.navigate('Comment', { comment_id: comment.comment_id });
+  const replyTo = () => {
+    setNewComment(`@${username} `);
+    replySheetRef.current?.open();
+  };
+  const likeColor = isLiked ? colors.extremeGreed : colors.inverseLight;
+
+  return (
+    <View style={styles.row} testID={`comment-${comment.comment_id}`}>
+      <Pressable onPress={openProfile} style={({ pressed }) => pressed && styles.pressed}>
+        <UserAvatar uri={avatar} />
+      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.head}>
+          <Pressable onPress={openProfile}>
+            <Text style={[styles.username, { color: colors.inverse }]}>{username}</Text>
+          </Pressable>
+          <Text style={[styles.small, styles.time, { color: colors.inverseLight }]}>
+            {displayCommentTime(comment.created_at)}
+          </Text>
+          <Pressable
+            testID="comment-more"
+            accessibilityLabel="More"
+            onPress={openMenu}
+            hitSlop={8}
+            style={[styles.more, { backgroundColor: colors.background2 }]}
+          >
+            <Feather name="more-vertical" size={16} color={colors.inverseVeryLight} />
+          </Pressable>
+        </View>
+        <SentimentBadge sentiment={comment.sentiment} />
+        <View style={styles.content}>
+          <FoldedText content={comment.content} onPress={isReply ? undefined : openThread} />
+        </View>
+        <View style={styles.footer}>
+          <Pressable testID="comment-like" onPress={toggleLike} style={styles.action} hitSlop={6}>
+            <Feather name="thumbs-up" size={14} color={likeColor} />
+            <Text style={{ color: likeColor }}>{` ${likeCount}`}</Text>
+          </Pressable>
+          {isReply ? (
+            <Pressable testID="comment-reply" onPress={replyTo} style={styles.action} hitSlop={6}>
+              <Text style={{ color: colors.inverseLight }}>reply</Text>
+            </Pressable>
+          ) : (
+            <Pressable testID="comment-replies" onPress={openThread} style={styles.action} hitSlop={6}>
+              <Feather name="message-circle" size={14} color={colors.inverseLight} />
+              <Text style={{ color: colors.inverseLight }}>{` ${comment.stats.replies}`}</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 20 },
+  pressed: { opacity: 0.7 },
+  body: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  username: { fontWeight: 'bold', fontSize: 12 },
+  small: { fontSize: 12 },
+  time: { marginLeft: 6, flex: 1 },
+  more: { padding: 2 },
+  content: { marginTop: 4 },
+  footer: { flexDirection: 'row', marginTop: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+});

@@ -1,0 +1,158 @@
+import { Feather } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../common/theme/ThemeContext';
+import { UserAvatar } from '../../common/widgets/UserAvatar';
+import { useUserAuth } from '../../shell/auth/UserAuthContext';
+import { useCommentContext } from './CommentContext';
+import { SentimentChoice } from './SentimentChoice';
+import { COMMENT_MAX_UNITS, cutToUnits } from './textUnits';
+import type { CommentSentiment } from './types';
+import { type ComposerType, useWriteComment } from './useWriteComment';
+
+const FOCUS_DELAY_MS = 700;
+
+/**
+ * The composer bar at the bottom of a commented screen, and the full-height sheet it opens: the
+ * text (at most 2000 UTF-16 units), then the sentiment and "Submit". A "reply" composer lends its
+ * sheet to the reply rows through `replySheetRef`.
+ */
+export function CommentNew({ type = 'comment' }: { type?: ComposerType }) {
+  const { isDarkTheme, colors } = useAppTheme();
+  const { userInfo } = useUserAuth();
+  const { newComment, setNewComment, replySheetRef } = useCommentContext();
+  const [isOpen, setIsOpen] = useState(false);
+  const [step, setStep] = useState<1 | 2>(1);
+  const [sentiment, setSentiment] = useState<CommentSentiment | null>(null);
+  const inputRef = useRef<TextInput>(null);
+
+  const open = useCallback(() => setIsOpen(true), []);
+  const close = useCallback(() => {
+    setIsOpen(false);
+    setStep(1);
+    setNewComment('');
+  }, [setNewComment]);
+
+  const { writeComment, isPosting, banner, clearBanner } = useWriteComment(type, sentiment, close);
+
+  useEffect(() => {
+    if (type !== 'reply') return undefined;
+    const handle = { open, close };
+    replySheetRef.current = handle;
+    return () => {
+      if (replySheetRef.current === handle) replySheetRef.current = null;
+    };
+  }, [type, open, close, replySheetRef]);
+
+  // The keyboard comes up once the sheet has slid in; the timer goes with the sheet or the composer.
+  useEffect(() => {
+    if (!isOpen || step !== 1) return undefined;
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen, step]);
+
+  const placeholder = type === 'reply' ? 'Write a reply...' : 'Write a comment...';
+  const isEmpty = newComment === '';
+  const isActionDisabled = isEmpty || isPosting;
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.background2, borderTopColor: colors.inverseSuperLight }]}>
+      <Pressable onPress={open} testID="composer-avatar">
+        <UserAvatar uri={userInfo?.avatar} />
+      </Pressable>
+      <Pressable
+        testID="composer-open"
+        onPress={open}
+        style={[styles.box, { backgroundColor: colors.inverseSuperLight }]}
+      >
+        <Text style={{ color: colors.inverse }}>{placeholder}</Text>
+      </Pressable>
+
+      <Modal visible={isOpen} animationType="slide" transparent onRequestClose={isPosting ? undefined : close}>
+        {isOpen && <StatusBar style={isDarkTheme ? 'light' : 'dark'} />}
+        <SafeAreaView style={[styles.sheet, { backgroundColor: colors.background }]}>
+          <View style={[styles.header, { borderBottomColor: colors.inverseVeryLight }]}>
+            <Pressable
+              testID={step === 1 ? 'composer-close' : 'composer-back'}
+              accessibilityLabel={step === 1 ? 'Close' : 'Back'}
+              disabled={isPosting}
+              onPress={step === 1 ? close : () => setStep(1)}
+              hitSlop={8}
+            >
+              <Feather name={step === 1 ? 'x' : 'chevron-left'} size={24} color={colors.inverse} />
+            </Pressable>
+            <Pressable
+              testID={step === 1 ? 'composer-next' : 'composer-submit'}
+              accessibilityState={{ disabled: isActionDisabled }}
+              disabled={isActionDisabled}
+              onPress={step === 1 ? () => setStep(2) : writeComment}
+              hitSlop={8}
+            >
+              <Text style={[styles.action, { color: isEmpty ? colors.inverseLight : colors.extremeGreed }]}>
+                {step === 1 ? 'Next' : 'Submit'}
+              </Text>
+            </Pressable>
+          </View>
+
+          {step === 1 ? (
+            <TextInput
+              ref={inputRef}
+              testID="composer-input"
+              multiline
+              value={newComment}
+              onChangeText={(text) => setNewComment(cutToUnits(text, COMMENT_MAX_UNITS))}
+              placeholder={placeholder}
+              placeholderTextColor={colors.inverseLight}
+              keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
+              returnKeyLabel="close"
+              style={[styles.input, { backgroundColor: colors.background, color: colors.inverse }]}
+            />
+          ) : (
+            <View style={styles.step2}>
+              {banner !== null && (
+                <Pressable
+                  testID="composer-banner"
+                  onPress={clearBanner}
+                  style={[styles.banner, { backgroundColor: colors.extremeFear }]}
+                >
+                  <Text style={[styles.bannerText, { color: colors.inverse }]}>{banner}</Text>
+                  <Feather name="x" size={18} color={colors.inverse} />
+                </Pressable>
+              )}
+              <SentimentChoice value={sentiment} onChange={setSentiment} />
+            </View>
+          )}
+        </SafeAreaView>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, paddingHorizontal: 15, paddingVertical: 10 },
+  box: { flex: 1, height: 40, borderRadius: 5, justifyContent: 'center', paddingHorizontal: 10 },
+  sheet: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  action: { fontWeight: 'bold', fontSize: 16 },
+  input: { fontSize: 16, minHeight: 100, maxHeight: 250, padding: 15, textAlignVertical: 'top' },
+  step2: { padding: 15 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 5,
+    padding: 10,
+    marginBottom: 15,
+  },
+  bannerText: { fontWeight: 'bold', flex: 1 },
+});

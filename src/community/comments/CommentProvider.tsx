@@ -1,0 +1,173 @@
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+
+import { endpoints } from '../../common/api';
+import { storage, StorageKeys } from '../../common/storage';
+import { useUserAuth } from '../../shell/auth/UserAuthContext';
+import { CommentContext, type CommentContextValue, type CommentSheetHandle } from './CommentContext';
+import { appendPage, type CommentList, EMPTY_COMMENT_LIST, replaceWithPage } from './commentList';
+import { loadComment, loadCommentPage, nextPageOf } from './commentRequests';
+import { isFearGreedThread } from './fearGreedThreads';
+import type { CommentRecord } from './types';
+import { useCurrentRef } from './useCurrentRef';
+
+/** A list held in state and mirrored in a ref, so answers apply to the list held when they arrive. */
+function useCommentList() {
+  const [list, setListState] = useState<CommentList>(EMPTY_COMMENT_LIST);
+  const listRef = useRef<CommentList>(EMPTY_COMMENT_LIST);
+  const setList = useCallback((next: CommentList) => {
+    listRef.current = next;
+    setListState(next);
+  }, []);
+  return { list, listRef, setList };
+}
+
+/** The comment state of one commented screen; each screen wraps its own content in a fresh one. */
+export function CommentProvider({ children }: { children: ReactNode }) {
+  const { user } = useUserAuth();
+  // The operations keep one identity and read the latest values through refs.
+  const userRef = useCurrentRef(user);
+
+  const [contentId, setContentIdState] = useState<string | null>(null);
+  const contentIdRef = useRef<string | null>(null);
+  const [commentId, setCommentIdState] = useState<string | null>(null);
+  const commentIdRef = useRef<string | null>(null);
+  const [commentContent, setCommentContent] = useState<CommentRecord | null>(null);
+  const [fetchingComments, setFetchingComments] = useState(false);
+  const [showCommentBox, setShowCommentBox] = useState(false);
+  const [scrollToTopComment, setScrollToTopComment] = useState<number | null>(null);
+  const [scrollToBottomComment, setScrollToBottomComment] = useState<number | null>(null);
+  const [newComment, setNewComment] = useState('');
+  const replySheetRef = useRef<CommentSheetHandle | null>(null);
+
+  const { list: commentList, listRef: commentsRef, setList: setComments } = useCommentList();
+  const { list: replyList, listRef: repliesRef, setList: setReplies } = useCommentList();
+  const repliesOfRef = useRef<string | null>(null);
+
+  const setContentId = useCallback((id: string) => {
+    contentIdRef.current = id;
+    setContentIdState(id);
+  }, []);
+
+  const setCommentId = useCallback((id: string) => {
+    commentIdRef.current = id;
+    setCommentIdState(id);
+  }, []);
+
+  const setCommentTimestamp = useCallback((id: string) => {
+    if (!id || userRef.current === null) return;
+    storage.setItem(StorageKeys.commentTimestampPrefix + id, new Date().toISOString()).catch(() => {});
+  }, [userRef]);
+
+  const fetchComments = useCallback(async () => {
+    const id = contentIdRef.current;
+    if (id !== null) {
+      const page = await loadCommentPage(endpoints.comments(id), userRef.current, 'Unable to fetch comments.');
+      if (page !== null) {
+        const { list, didReplace } = replaceWithPage(commentsRef.current, page);
+        setComments(list);
+        if (didReplace && isFearGreedThread(id)) setCommentTimestamp(id);
+      }
+    }
+    setFetchingComments(false);
+  }, [commentsRef, setComments, setCommentTimestamp, userRef]);
+
+  const fetchMoreComments = useCallback(async () => {
+    const id = contentIdRef.current;
+    const held = commentsRef.current;
+    const next = id === null ? null : nextPageOf(endpoints.comments(id), held.nextPageHref);
+    if (next === null) return;
+    setFetchingComments(true);
+    const page = await loadCommentPage(next, userRef.current, 'Unable to fetch more comments.');
+    if (page !== null) setComments(appendPage(commentsRef.current, page, held.generation));
+    setFetchingComments(false);
+  }, [commentsRef, setComments, userRef]);
+
+  const fetchReplies = useCallback(
+    async (parentId: string) => {
+      if (parentId) {
+        repliesOfRef.current = parentId;
+        const page = await loadCommentPage(
+          endpoints.replies(parentId),
+          userRef.current,
+          'Unable to fetch replies.',
+        );
+        if (page !== null) setReplies(replaceWithPage(repliesRef.current, page).list);
+      }
+      setFetchingComments(false);
+    },
+    [repliesRef, setReplies, userRef],
+  );
+
+  const fetchMoreReplies = useCallback(async () => {
+    const parentId = repliesOfRef.current;
+    const held = repliesRef.current;
+    const next = parentId === null ? null : nextPageOf(endpoints.replies(parentId), held.nextPageHref);
+    if (next === null) return;
+    setFetchingComments(true);
+    const page = await loadCommentPage(next, userRef.current, 'Unable to fetch more replies.');
+    if (page !== null) setReplies(appendPage(repliesRef.current, page, held.generation));
+    setFetchingComments(false);
+  }, [repliesRef, setReplies, userRef]);
+
+  const fetchCommentContent = useCallback(async () => {
+    const id = commentIdRef.current;
+    if (id === null) return false;
+    setCommentContent(null);
+    const record = await loadComment(id, userRef.current);
+    setCommentContent(record);
+    return record !== null;
+  }, [userRef]);
+
+  const value = useMemo<CommentContextValue>(
+    () => ({
+      contentId,
+      setContentId,
+      comments: commentList.items,
+      nextPageHref: commentList.nextPageHref,
+      fetchingComments,
+      setFetchingComments,
+      showCommentBox,
+      setShowCommentBox,
+      scrollToTopComment,
+      setScrollToTopComment,
+      scrollToBottomComment,
+      setScrollToBottomComment,
+      commentId,
+      setCommentId,
+      commentContent,
+      replies: replyList.items,
+      nextPageHrefReply: replyList.nextPageHref,
+      replySheetRef,
+      newComment,
+      setNewComment,
+      fetchComments,
+      fetchMoreComments,
+      fetchReplies,
+      fetchMoreReplies,
+      fetchCommentContent,
+      setCommentTimestamp,
+    }),
+    [
+      contentId,
+      setContentId,
+      commentList,
+      fetchingComments,
+      showCommentBox,
+      scrollToTopComment,
+      scrollToBottomComment,
+      commentId,
+      setCommentId,
+      commentContent,
+      replyList,
+      newComment,
+      fetchComments,
+      fetchMoreComments,
+      fetchReplies,
+      fetchMoreReplies,
+      fetchCommentContent,
+      setCommentTimestamp,
+    ],
+  );
+
+  return <CommentContext.Provider value={value}>{children}</CommentContext.Provider>;
+}

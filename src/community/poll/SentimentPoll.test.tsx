@@ -1,0 +1,267 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { logger } from '../../common/log';
+import * as toast from '../../common/toast/toast';
+import { authValue, AuthStub } from '../../directory/testing/authStub';
+import { fakeUser, installFakeApi, type FakeAnswer } from '../../directory/testing/fakeApi';
+import type { UserAuthContextValue } from '../../shell/auth/UserAuthContext';
+import { SentimentPoll } from './SentimentPoll';
+import type { PollResults } from './types';
+
+const Stack = createNativeStackNavigator();
+const CHECK = 'GET /sentiment/has-voted/stock-market';
+const VOTE = 'POST /sentiment/stock-market';
+
+function results(up: number, down: number, next = 3725): PollResults {
+  return { poll_date: '2026-07-01', next_poll_in_seconds: next, total_votes: up + down, up_votes: up, down_votes: down };
+}
+
+const voted = (side = 'Bullish'): FakeAnswer => ({ status: 200, body: { has_voted: true, vote_value: side } });
+const notVoted: FakeAnswer = { status: 200, body: { has_voted: false, vote_value: null } };
+
+type Props = { auth: UserAuthContextValue; data?: PollResults | null; seed?: number; fetchPoll?: () => void };
+
+function Tree({ auth, data = results(1, 2), seed = 0, fetchPoll = () => {} }: Props) {
+  const poll = (
+    <SentimentPoll pollId="stock-market" data={data} seed={seed} topicLabel="Stocks" fetchPoll={fetchPoll} />
+  );
+  return (
+    <AuthStub value={auth}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeStocks">{() => poll}</Stack.Screen>
+          <Stack.Screen name="MyProfile">{() => <Text>profile tab</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthStub>
+  );
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+function count(sent: { method: string; path: string }[], route: string) {
+  return sent.filter((s) => `${s.method} ${s.path}` === route).length;
+}
+
+let warn: jest.SpyInstance;
+let toastError: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  toastError = jest.spyOn(toast, 'toastError').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  toastError.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the voted view', () => {
+  it('shows the shares, the side, the countdown and the votes', async () => {
+    const api = installFakeApi({ [CHECK]: voted('Bearish') });
+    render(<Tree auth={authValue(fakeUser())} />);
+    await settle();
+    expect(api.sent[0].headers).toEqual({ authorization: 'Bearer token-1' });
+    expect(screen.getByText('Your thoughts on Stocks today')).toBeTruthy();
+    expect(screen.getByText('67%')).toBeTruthy();
+    expect(screen.getByText('33%')).toBeTruthy();
+    expect(screen.getByTestId('poll-divider')).toBeTruthy();
+    expect(screen.getByText('01:02:05')).toBeTruthy();
+    expect(screen.getByText('3 votes')).toBeTruthy();
+  });
+
+  it.each([
+    ['1 vote', results(1, 0), ['0%', '100%'], false],
+    ['2 votes', results(0, 2), ['100%', '0%'], false],
+    ['0 votes', results(0, 0), ['0%', '0%'], false],
+  ])('%s', async (votes, data, labels, divider) => {
+    installFakeApi({ [CHECK]: voted() });
+    render(<Tree auth={authValue(fakeUser())} data={data} />);
+    await settle();
+    expect(screen.getByText(votes)).toBeTruthy();
+    expect(screen.getAllByText(/%$/).map((t) => t.props.children)).toEqual(labels);
+    expect(screen.queryByTestId('poll-divider') !== null).toBe(divider);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('has no footer when the next poll is 0 seconds away', async () => {
+    installFakeApi({ [CHECK]: voted() });
+    render(<Tree auth={authValue(fakeUser())} data={results(1, 2, 0)} />);
+    await settle();
+    expect(screen.getByText('67%')).toBeTruthy();
+    expect(screen.queryByText(/Next poll in/)).toBeNull();
+    expect(screen.queryByText('3 votes')).toBeNull();
+  });
+
+  it('shows nothing without results and starts afresh when they come back', async () => {
+    const api = installFakeApi({ [CHECK]: voted() });
+    const auth = authValue(fakeUser());
+    const { rerender } = render(<Tree auth={auth} data={null} />);
+    await settle();
+    expect(screen.queryByText('Sentiment Poll')).toBeNull();
+    expect(api.sent).toEqual([]);
+    rerender(<Tree auth={auth} />);
+    await settle();
+    expect(screen.getByText('67%')).toBeTruthy();
+    expect(count(api.sent, CHECK)).toBe(2);
+  });
+});
+
+describe('the voted check', () => {
+  it('runs for the user and the seed, and a sign-out clears the vote without a request', async () => {
+    const api = installFakeApi({ [CHECK]: voted() });
+    const auth = authValue(fakeUser());
+    const { rerender } = render(<Tree auth={auth} />);
+    await settle();
+    // The user watch and the first focus.
+    expect(count(api.sent, CHECK)).toBe(2);
+    rerender(<Tree auth={auth} seed={0.42} />);
+    await settle();
+    expect(count(api.sent, CHECK)).toBe(3);
+
+    rerender(<Tree auth={{ ...auth, user: null }} seed={0.42} />);
+    await settle();
+    expect(count(api.sent, CHECK)).toBe(3);
+    expect(screen.getByText(/Bullish/)).toBeTruthy();
+    expect(screen.queryByText('67%')).toBeNull();
+  });
+
+  it('reloads the user on focus when the card first showed signed out', async () => {
+    const api = installFakeApi({});
+    const auth = authValue(null);
+    render(<Tree auth={auth} />);
+    await settle();
+    expect(auth.reloadUser).toHaveBeenCalledTimes(1);
+    expect(api.sent).toEqual([]);
+  });
+
+  it('logs a failed check and keeps the view', async () => {
+    installFakeApi({ [CHECK]: { status: 500, body: { detail: 'x' } } });
+    render(<Tree auth={authValue(fakeUser())} />);
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Unable to fetch Poll');
+    expect(screen.getByText(/Bearish/)).toBeTruthy();
+  });
+});
+
+describe('the vote', () => {
+  function voteAnswers(...answers: FakeAnswer[]) {
+    let votes = 0;
+    return () => answers[Math.min(votes++, answers.length - 1)];
+  }
+
+  it('sends the side, then checks again and reloads the results', async () => {
+    let check: FakeAnswer = notVoted;
+    const api = installFakeApi({ [CHECK]: () => check, [VOTE]: voteAnswers({ status: 200, body: null }) });
+    const fetchPoll = jest.fn();
+    render(<Tree auth={authValue(fakeUser())} fetchPoll={fetchPoll} />);
+    await settle();
+    check = voted();
+    fireEvent.press(screen.getByTestId('poll-bullish'));
+    await settle();
+    const vote = api.sent.find((s) => s.method === 'POST')!;
+    expect(vote.body).toEqual({ vote_value: 'Bullish' });
+    expect(vote.headers).toEqual({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: 'Bearer token-1',
+    });
+    expect(fetchPoll).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('67%')).toBeTruthy();
+
+    // After voting, a press sends another vote for that side.
+    fireEvent.press(screen.getByTestId('poll-bearish'));
+    await settle();
+    expect(count(api.sent, VOTE)).toBe(2);
+  });
+
+  it.each([
+    ['fails twice: two tries, a reload after each, one toast', [500, 500], 2, 2, 1, 0],
+    ['fails once: the second try succeeds without a toast', [503, 200], 2, 1, 0, 1],
+  ])('%s', async (_case, statuses, tries, reloads, toasts, polls) => {
+    const api = installFakeApi({
+      [CHECK]: notVoted,
+      [VOTE]: voteAnswers(...statuses.map((status) => ({ status, body: {} }))),
+    });
+    const auth = authValue(fakeUser());
+    const fetchPoll = jest.fn();
+    render(<Tree auth={auth} fetchPoll={fetchPoll} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('poll-bearish'));
+    await settle();
+    expect(count(api.sent, VOTE)).toBe(tries);
+    expect(auth.reloadUser).toHaveBeenCalledTimes(reloads);
+    expect(toastError.mock.calls).toEqual(
+      toasts ? [['Error Submitting Vote. Please try again later.']] : [],
+    );
+    expect(fetchPoll).toHaveBeenCalledTimes(polls);
+  });
+
+  it('ignores a press while the card is loading', async () => {
+    let release!: (answer: FakeAnswer) => void;
+    const api = installFakeApi({ [CHECK]: () => new Promise<FakeAnswer>((resolve) => (release = resolve)) });
+    render(<Tree auth={authValue(fakeUser())} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('poll-bullish'));
+    await settle();
+    expect(count(api.sent, VOTE)).toBe(0);
+    await act(async () => release(notVoted));
+  });
+});
+
+describe('signed out', () => {
+  it('a press opens the sign-in dialog, whose Get Started opens the Profile tab 500 ms later', async () => {
+    jest.useFakeTimers();
+    const api = installFakeApi({});
+    render(<Tree auth={authValue(null)} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('poll-bullish'));
+    expect(screen.getByText('Account Required')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You need to log in to vote and view the poll results. If you don’t have an account, you can create one for FREE in just 10 seconds!',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Account Required')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('poll-bearish'));
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(screen.queryByText('Account Required')).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('profile tab')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText('profile tab')).toBeTruthy();
+    expect(api.sent).toEqual([]);
+  });
+});
+
+describe('the countdown', () => {
+  it('at zero reloads the results, checks again and shows the bar of a new poll', async () => {
+    jest.useFakeTimers();
+    let check: FakeAnswer = voted();
+    const api = installFakeApi({ [CHECK]: () => check });
+    const fetchPoll = jest.fn();
+    render(<Tree auth={authValue(fakeUser())} data={results(1, 2, 2)} fetchPoll={fetchPoll} />);
+    await settle();
+    expect(screen.getByText('00:00:02')).toBeTruthy();
+    check = notVoted;
+    const checks = count(api.sent, CHECK);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('00:00:01')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    expect(fetchPoll).toHaveBeenCalledTimes(1);
+    expect(count(api.sent, CHECK)).toBe(checks + 1);
+    expect(screen.queryByText(/Next poll in/)).toBeNull();
+    expect(screen.getByText(/Bullish/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Haptics from 'expo-haptics';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useAppTheme } from '../common/theme/ThemeContext';
+import { useSubscription } from './SubscriptionContext';
+import type { AssetType } from './types';
+import { useLatestRef } from './useLatestRef';
+
+type Props = {
+  id: string;
+  type: AssetType;
+  /** Set the flag again from the favorites list each time the list changes (asset rows do). */
+  followsList?: boolean;
+};
+
+function selectionTick() {
+  try {
+    Haptics.selectionAsync().catch(() => {});
+  } catch {
+    // No haptic engine: the tick is only a nicety.
+  }
+}
+
+/** The favorite switch of one asset: flips at once, then follows the server's answer. */
+export function FavoriteToggle({ id, type, followsList = false }: Props) {
+  const { colors } = useAppTheme();
+  const { subscription, isSubscribed, subscribe, unsubscribe } = useSubscription();
+  const [isFlagSet, setIsFlagSet] = useState(() => isSubscribed(id, type));
+  const isSubscribedRef = useLatestRef(isSubscribed);
+
+  useEffect(() => {
+    if (followsList) setIsFlagSet(isSubscribedRef.current(id, type));
+  }, [followsList, subscription, id, type, isSubscribedRef]);
+
+  const subscribeAction = () => {
+    let change: Promise<boolean | undefined>;
+    if (isFlagSet) {
+      change = unsubscribe(id, type);
+    } else {
+      selectionTick();
+      change = subscribe(id, type);
+    }
+    setIsFlagSet(!isFlagSet);
+    // A change the server did not take must not look taken: show the list's truth again.
+    void change.then((taken) => {
+      if (taken === false) setIsFlagSet(isSubscribedRef.current(id, type));
+    });
+  };
+
+  return (
+    <Pressable
+      testID={`favorite-toggle-${id}`}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isFlagSet }}
+      onPress={subscribeAction}
+      hitSlop={8}
+    >
+      <Ionicons name={isFlagSet ? 'checkmark-circle' : 'add-circle-outline'} size={26} color={colors.extremeGreed} />
+    </Pressable>
+  );
+}

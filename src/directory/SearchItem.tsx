@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toRouteTicker } from '../common/format';
+import type { RootStackParamList } from '../common/navigation/routes';
+import { CryptoImage } from '../common/staticHosts/CryptoImage';
+import { StockImage } from '../common/staticHosts/StockImage';
+import { useAppTheme } from '../common/theme/ThemeContext';
+import { FavoriteToggle } from './FavoriteToggle';
+import type { DirectoryItem } from './types';
+
+/** One asset row: logo, symbol with its type tag, name, and the favorite switch. */
+export function SearchItem({ item }: { item: DirectoryItem }) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  // A new screen is pushed even when this asset's screen is already open below.
+  const openAsset = () => {
+    if (item.type === 'Stock') navigation.push('Stock', { ticker: toRouteTicker(item.id) });
+    else if (item.type === 'Crypto') navigation.push('Crypto', { uuid: item.id });
+  };
+
+  return (
+    <View style={[styles.row, { borderBottomColor: colors.inverseSuperLight }]}>
+      <Pressable
+        testID={`search-item-${item.id}`}
+        onPress={openAsset}
+        style={({ pressed }) => [styles.asset, pressed && styles.pressed]}
+      >
+        {item.type === 'Stock' ? <StockImage stockSymbol={item.id} /> : <CryptoImage uuid={item.id} />}
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text style={[styles.symbol, { color: colors.inverse }]}>{item.symbol}</Text>
+            <Text style={[styles.tag, { backgroundColor: colors.background, color: colors.inverseLight }]}>
+              {item.type}
+            </Text>
+          </View>
+          <Text style={[styles.name, { color: colors.inverseLight }]} numberOfLines={1}>
+            {item.name}
+          </Text>
+        </View>
+      </Pressable>
+      <FavoriteToggle id={item.id} type={item.type} followsList />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1 },
+  asset: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.5 },
+  texts: { flex: 1, marginLeft: 10 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  symbol: { fontSize: 16 },
+  tag: { marginLeft: 6, paddingHorizontal: 5, borderRadius: 3, fontSize: 10, fontWeight: 'bold', overflow: 'hidden' },
+  name: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { hasIdToken, useUserAuth, type ContextUser } from '../shell/auth/UserAuthContext';
+import { addFavorite, getFavorites, removeFavorite } from './subscriptionApi';
+import { SubscriptionContext, type SubscriptionContextValue } from './SubscriptionContext';
+import type { AssetType, FavoriteRecord } from './types';
+import { useLatestRef } from './useLatestRef';
+
+const NO_FAVORITES: readonly FavoriteRecord[] = [];
+
+function favoriteKey(id: string, type: string): string {
+  return `${type}\n${id}`;
+}
+
+/** The signed-in user's favorites, as the server last listed them. */
+export function SubscriptionProvider({ children }: { children: ReactNode }) {
+  const { user } = useUserAuth();
+  const userRef = useLatestRef(user);
+  const [subscription, setSubscription] = useState<readonly FavoriteRecord[]>(NO_FAVORITES);
+
+  // A list belongs to the account that loaded it: the next user of the phone starts empty.
+  useEffect(() => {
+    setSubscription(NO_FAVORITES);
+  }, [user]);
+
+  /** Takes a list answered for `askedBy`, unless another account has signed in meanwhile. */
+  const takeList = useCallback(
+    (askedBy: ContextUser, list: FavoriteRecord[]) => {
+      if (userRef.current === askedBy) setSubscription(list);
+    },
+    [userRef],
+  );
+
+  const keys = useMemo(() => new Set(subscription.map((r) => favoriteKey(r.assetId, r.assetType))), [subscription]);
+
+  const isSubscribed = useCallback(
+    (id: string, type: string) => user !== null && keys.has(favoriteKey(id, type)),
+    [user, keys],
+  );
+
+  const fetchSubscription = useCallback(async () => {
+    if (!hasIdToken(user)) return undefined;
+    const list = await getFavorites(user);
+    if (list === null) return false;
+    takeList(user, list);
+    return true;
+  }, [user, takeList]);
+
+  const change = useCallback(
+    async (send: typeof addFavorite, assetId: string, assetType: AssetType) => {
+      if (user === null) return undefined;
+      const list = await send({ asset_id: assetId, asset_type: assetType }, user);
+      if (list === null) return false;
+      takeList(user, list);
+      return true;
+    },
+    [user, takeList],
+  );
+
+  const subscribe = useCallback((id: string, type: AssetType) => change(addFavorite, id, type), [change]);
+  const unsubscribe = useCallback((id: string, type: AssetType) => change(removeFavorite, id, type), [change]);
+
+  const value = useMemo<SubscriptionContextValue>(
+    () => ({ subscription, isSubscribed, fetchSubscription, subscribe, unsubscribe }),
+    [subscription, isSubscribed, fetchSubscription, subscribe, unsubscribe],
+  );
+
+  return <SubscriptionContext.Provider value={value}>{children}</SubscriptionContext.Provider>;
+}
