@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { useAppTheme } from '../common/theme/ThemeContext';
 import { useSubscription } from './SubscriptionContext';
 import type { AssetType } from './types';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 
 type Props = {
   id: string;

@@ -4,7 +4,7 @@ import { hasIdToken, useUserAuth, type ContextUser } from '../shell/auth/UserAut
 import { addFavorite, getFavorites, removeFavorite } from './subscriptionApi';
 import { SubscriptionContext, type SubscriptionContextValue } from './SubscriptionContext';
 import type { AssetType, FavoriteRecord } from './types';
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '../common/useLatestRef';
 
 const NO_FAVORITES: readonly FavoriteRecord[] = [];
 

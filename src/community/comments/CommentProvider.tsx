@@ -8,7 +8,7 @@ import { appendPage, type CommentList, EMPTY_COMMENT_LIST, replaceWithPage } fro
 import { loadComment, loadCommentPage, nextPageOf } from './commentRequests';
 import { isFearGreedThread } from './fearGreedThreads';
 import type { CommentRecord } from './types';
-import { useCurrentRef } from './useCurrentRef';
+import { useLatestRef } from '../../common/useLatestRef';
 
 /** A list held in state and mirrored in a ref, so answers apply to the list held when they arrive. */
 function useCommentList() {
@@ -25,7 +25,7 @@ function useCommentList() {
 export function CommentProvider({ children }: { children: ReactNode }) {
   const { user } = useUserAuth();
   // The operations keep one identity and read the latest values through refs.
-  const userRef = useCurrentRef(user);
+  const userRef = useLatestRef(user);
 
   const [contentId, setContentIdState] = useState<string | null>(null);
   const contentIdRef = useRef<string | null>(null);

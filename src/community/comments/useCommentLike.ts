@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TokenSource } from '../../common/api';
 import { sendLike } from './commentRequests';
 import { initialLikeState, type LikeState, type LikeStep, pressLike, settleLike, shownLikeCount } from './likeState';
-import { useCurrentRef } from './useCurrentRef';
+import { useLatestRef } from '../../common/useLatestRef';
 
 /**
  * The like button of one comment: flips at once, sends one request at a time (then the last state
@@ -13,7 +13,7 @@ import { useCurrentRef } from './useCurrentRef';
 export function useCommentLike(commentId: string, likes: number, isLike: boolean, user: TokenSource) {
   const [state, setState] = useState<LikeState>(() => initialLikeState(likes, isLike));
   const stateRef = useRef(state);
-  const userRef = useCurrentRef(user);
+  const userRef = useLatestRef(user);
   const isMountedRef = useRef(true);
   useEffect(() => {
     isMountedRef.current = true;

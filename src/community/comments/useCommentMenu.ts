@@ -4,7 +4,7 @@ import type { TokenSource } from '../../common/api';
 import { toastError, toastErrorWithTitle } from '../../common/toast';
 import { useThemedActionSheet } from '../../common/widgets/useThemedActionSheet';
 import { sendDelete, sendReport } from './commentRequests';
-import { useCurrentRef } from './useCurrentRef';
+import { useLatestRef } from '../../common/useLatestRef';
 
 type MenuTarget = { commentId: string; isAuthor: boolean };
 
@@ -15,7 +15,7 @@ type MenuTarget = { commentId: string; isAuthor: boolean };
 export function useCommentMenu({ commentId, isAuthor }: MenuTarget, user: TokenSource, onDone: () => void) {
   const showActionSheet = useThemedActionSheet();
   const isBusyRef = useRef(false);
-  const userRef = useCurrentRef(user);
+  const userRef = useLatestRef(user);
 
   const runChoice = useCallback(async () => {
     if (isBusyRef.current) return;

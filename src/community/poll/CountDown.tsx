@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { useLatestRef } from '../../directory/useLatestRef';
+import { useLatestRef } from '../../common/useLatestRef';
 import { countDownText, secondsUntil } from './countDownText';
 
 type Props = {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toastError } from '../../common/toast';
-import { useLatestRef } from '../../directory/useLatestRef';
+import { useLatestRef } from '../../common/useLatestRef';
 import { useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
 import { fetchVoteStatus, sendVote } from './pollApi';
 import type { VoteValue } from './types';
