@@ -1,0 +1,136 @@
+// Helpers the end-to-end tests share: accounts in the Auth emulator (through its REST API), the
+// app's sign-in form, and the API stand-in's test routes (what it received, chaos mode, scripted
+// answers, reset).
+
+let userCount = 0;
+
+/** An e-mail address no other test of this run uses. */
+export function uniqueEmail(prefix = 'user') {
+  userCount += 1;
+  return `${prefix}-${Date.now().toString(36)}-${userCount}@example.test`;
+}
+
+async function json(response, what) {
+  const body = await response.json().catch(() => undefined);
+  if (!response.ok) throw new Error(`${what} failed: ${response.status} ${JSON.stringify(body)}`);
+  return body;
+}
+
+function identityUrl(services, operation) {
+  return `${services.emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=${services.apiKey}`;
+}
+
+/** Signs a user up in the emulator; `verified` marks the e-mail address verified. */
+export async function createEmulatorUser(services, { email = uniqueEmail(), password = 'password123', verified = false } = {}) {
+  const body = await json(
+    await fetch(identityUrl(services, 'signUp'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    }),
+    'emulator sign-up',
+  );
+  if (verified) {
+    await json(
+      await fetch(`${services.emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${services.projectId}/accounts:update`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+        body: JSON.stringify({ localId: body.localId, emailVerified: true }),
+      }),
+      'emulator verify',
+    );
+  }
+  return { email, password, uid: body.localId, idToken: body.idToken };
+}
+
+/** A fresh ID token for an existing emulator user. */
+export async function signInEmulatorUser(services, email, password) {
+  const body = await json(
+    await fetch(identityUrl(services, 'signInWithPassword'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    }),
+    'emulator sign-in',
+  );
+  return body.idToken;
+}
+
+/** The verification and password-reset codes the emulator "sent", optionally for one address. */
+export async function outOfBandCodes(services, email) {
+  const body = await json(await fetch(`${services.emulatorUrl}/emulator/v1/projects/${services.projectId}/oobCodes`), 'oobCodes');
+  return (body.oobCodes ?? []).filter((code) => email === undefined || code.email === email);
+}
+
+export async function deleteEmulatorUsers(services) {
+  await json(await fetch(`${services.emulatorUrl}/emulator/v1/projects/${services.projectId}/accounts`, { method: 'DELETE' }), 'delete users');
+}
+
+/** Signs in through the app's own form (which must be on screen). */
+export async function signInThroughForm(page, { email, password }) {
+  await page.getByTestId('auth-tab-Login').click();
+  await page.getByTestId('auth-email').fill(email);
+  await page.getByTestId('auth-password').fill(password);
+  await page.getByTestId('auth-submit').click();
+}
+
+/** A request to the stand-in as the app would send it; the body is read as JSON when it is JSON. */
+export async function apiRequest(services, method, path, { token, body, headers = {} } = {}) {
+  const init = { method, headers: { ...headers } };
+  if (token !== undefined) init.headers.Authorization = `Bearer ${token}`;
+  if (body !== undefined) {
+    init.headers['Content-Type'] = 'application/json';
+    init.body = JSON.stringify(body);
+  }
+  const response = await fetch(services.apiUrl + path, init);
+  const text = await response.text();
+  let parsed;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  return { status: response.status, body: parsed, text };
+}
+
+async function testRoute(services, method, path, body) {
+  const response = await apiRequest(services, method, `/__devapi${path}`, { body });
+  if (response.status !== 200) throw new Error(`${method} /__devapi${path}: ${response.status} ${response.text}`);
+  return response.body;
+}
+
+/**
+ * What the stand-in received, oldest first: `{ method, url, path, headers, bearer, uid, body, status }`.
+ * `path` filters by prefix; `since` takes only entries after a `seq` seen before.
+ */
+export function received(services, { path, method, since } = {}) {
+  const query = new URLSearchParams();
+  if (path) query.set('path', path);
+  if (method) query.set('method', method);
+  if (since !== undefined) query.set('since', String(since));
+  return testRoute(services, 'GET', `/received?${query}`);
+}
+
+export const clearReceived = (services) => testRoute(services, 'DELETE', '/received');
+
+/** `{ seed, rate, paths?, kinds?, delayMs? }`; kinds: error-detail, error-bare, non-json, broken-shape, empty-list, delay. */
+export const setChaos = (services, settings) => testRoute(services, 'POST', '/chaos', settings);
+export const clearChaos = (services) => testRoute(services, 'DELETE', '/chaos');
+
+/** The next `times` requests to `path` (a "*" at the end matches a prefix) get `{ status, body }` or `raw` text. */
+export const scriptAnswer = (services, answer) => testRoute(services, 'POST', '/scripted', answer);
+export const clearScripted = (services) => testRoute(services, 'DELETE', '/scripted');
+
+/** Back to the seeded state; also clears the log, chaos mode and scripted answers. */
+export const resetDevapi = (services) => testRoute(services, 'POST', '/reset');
+
+/** Waits until the stand-in has received a request matching `filter` (and `match`, if given). */
+export async function waitForRequest(services, filter, match = () => true, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const found = (await received(services, filter)).find(match);
+    if (found) return found;
+    await new Promise((resolveWait) => setTimeout(resolveWait, 200));
+  }
+  throw new Error(`no request matching ${JSON.stringify(filter)} within ${timeoutMs} ms`);
+}
