@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
-import { endpoints } from '../../common/api';
+import { type Endpoint, endpoints } from '../../common/api';
 import { storage, StorageKeys } from '../../common/storage';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { CommentContext, type CommentContextValue, type CommentSheetHandle } from './CommentContext';
@@ -71,16 +71,28 @@ export function CommentProvider({ children }: { children: ReactNode }) {
     setFetchingComments(false);
   }, [commentsRef, setComments, setCommentTimestamp, userRef]);
 
-  const fetchMoreComments = useCallback(async () => {
+  /** Appends the next page of a list, if it has one; the list's generation drops a stale answer. */
+  const fetchNextPage = useCallback(
+    async (
+      { listRef, setList }: Pick<ReturnType<typeof useCommentList>, 'listRef' | 'setList'>,
+      firstPage: Endpoint | null,
+      failureText: string,
+    ) => {
+      const held = listRef.current;
+      const next = firstPage === null ? null : nextPageOf(firstPage, held.nextPageHref);
+      if (next === null) return;
+      setFetchingComments(true);
+      const page = await loadCommentPage(next, userRef.current, failureText);
+      if (page !== null) setList(appendPage(listRef.current, page, held.generation));
+      setFetchingComments(false);
+    },
+    [userRef],
+  );
+
+  const fetchMoreComments = useCallback(() => {
     const id = contentIdRef.current;
-    const held = commentsRef.current;
-    const next = id === null ? null : nextPageOf(endpoints.comments(id), held.nextPageHref);
-    if (next === null) return;
-    setFetchingComments(true);
-    const page = await loadCommentPage(next, userRef.current, 'Unable to fetch more comments.');
-    if (page !== null) setComments(appendPage(commentsRef.current, page, held.generation));
-    setFetchingComments(false);
-  }, [commentsRef, setComments, userRef]);
+    return fetchNextPage({ listRef: commentsRef, setList: setComments }, id === null ? null : endpoints.comments(id), 'Unable to fetch more comments.');
+  }, [commentsRef, setComments, fetchNextPage]);
 
   const fetchReplies = useCallback(
     async (parentId: string) => {
@@ -98,16 +110,14 @@ export function CommentProvider({ children }: { children: ReactNode }) {
     [repliesRef, setReplies, userRef],
   );
 
-  const fetchMoreReplies = useCallback(async () => {
+  const fetchMoreReplies = useCallback(() => {
     const parentId = repliesOfRef.current;
-    const held = repliesRef.current;
-    const next = parentId === null ? null : nextPageOf(endpoints.replies(parentId), held.nextPageHref);
-    if (next === null) return;
-    setFetchingComments(true);
-    const page = await loadCommentPage(next, userRef.current, 'Unable to fetch more replies.');
-    if (page !== null) setReplies(appendPage(repliesRef.current, page, held.generation));
-    setFetchingComments(false);
-  }, [repliesRef, setReplies, userRef]);
+    return fetchNextPage(
+      { listRef: repliesRef, setList: setReplies },
+      parentId === null ? null : endpoints.replies(parentId),
+      'Unable to fetch more replies.',
+    );
+  }, [repliesRef, setReplies, fetchNextPage]);
 
   const fetchCommentContent = useCallback(async () => {
     const id = commentIdRef.current;
