@@ -3,6 +3,7 @@ import { Alert, Pressable, Share, StyleSheet } from 'react-native';
 
 import { settings } from '../../common/config';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { cardStyle } from '../../common/widgets/cardStyle';
 
 /** The share message of a page: the maker's web site followed by the page's path. */
 export function shareMessage(link: string): string {
@@ -28,7 +29,7 @@ export function ButtonShare({ link = '' }: { link?: string }) {
       accessibilityRole="button"
       accessibilityLabel="Share"
       onPress={onShare}
-      style={[styles.pill, { backgroundColor: colors.background }]}
+      style={[cardStyle, styles.pill, { backgroundColor: colors.background }]}
     >
       <Feather name="share" size={13} color={colors.primary} />
     </Pressable>
@@ -36,13 +37,5 @@ export function ButtonShare({ link = '' }: { link?: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0 },
-  },
+  pill: { paddingHorizontal: 10, paddingVertical: 6 },
 });
