@@ -70,8 +70,7 @@ async function main() {
   let browser;
   try {
     services = await startServices();
-    // E2E_REUSE_BUILD=1 keeps the last export (quicker reruns while the app's code is unchanged).
-    if (process.env.E2E_REUSE_BUILD !== '1') await exportWeb(services.env);
+    await exportWeb(services.env);
     web = await serveStatic(distDir);
     browser = await launchChromium();
 

@@ -22,8 +22,8 @@ export const TAB_SCREENS: Record<TabRouteName, LazyScreen> = {
 export const STACK_SCREENS: Record<Exclude<StackRouteName, 'BottomTabs'>, LazyScreen> = {
   Search: placeholder(),
   Subscription: placeholder(),
-  FearGreed: placeholder(),
-  FearGreedCrypto: placeholder(),
+  FearGreed: lazy(() => import('../../sentiment/FearGreed')),
+  FearGreedCrypto: lazy(() => import('../../sentiment/FearGreedCrypto')),
   TopGainers: placeholder(),
   MemeStocks: placeholder(),
   CongressTrades: placeholder(),

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+
+import { CommentProvider } from '../community/comments/CommentProvider';
+import { FearGreedChart } from './fearGreed/FearGreedChart';
+import { fgiDataRequest } from './fearGreed/fgiDataRequest';
+import type { ParseType } from './fearGreed/fgiTypes';
+import { ContentScreenFrame } from './frame/ContentScreenFrame';
+import { useContentScreenFrame } from './frame/useContentScreenFrame';
+
+export type FearGreedPageProps = {
+  parseType: ParseType;
+  contentId: string;
+  /** The page's code in its fallback toasts: "FG" gives "Internal Error: FG 02" and "... 01". */
+  errorCode: string;
+};
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+function FearGreedComponent({ parseType, contentId, errorCode }: FearGreedPageProps) {
+  // The last good answer, held as received; the chart reads the three lists from it.
+  const [series, setSeries] = useState<{ body: unknown } | null>(null);
+  const [scrollViewRef, frame] = useContentScreenFrame({
+    contentId,
+    requests: [fgiDataRequest((body) => setSeries({ body }), errorCode)],
+  });
+
+  return (
+    <ContentScreenFrame scrollViewRef={scrollViewRef} frame={frame} testID="fgi-page">
+      {series && (
+        <FearGreedChart
+          parseType={parseType}
+          dataStock={field(series.body, 'fgi')}
+          dataCrypto={field(series.body, 'fgi_crypto')}
+          dataCryptoCMC={field(series.body, 'fgi_crypto_cmc')}
+          setScrollable={frame.setScrollable}
+        />
+      )}
+    </ContentScreenFrame>
+  );
+}
+
+/** One Fear & Greed page with its own comment thread. */
+export function FearGreedPage(props: FearGreedPageProps) {
+  return (
+    <CommentProvider>
+      <FearGreedComponent {...props} />
+    </CommentProvider>
+  );
+}

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { darkTheme } from '../../common/theme/colors';
+import { PressInspectChart } from './PressInspectChart';
+import type { PressInspectChartProps } from './pressInspectTypes';
+import { pressChart } from './testing/chartPress';
+
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+
+const WIDTH = 330;
+const points = Array.from({ length: 11 }, (_, x) => ({ x, y: 10 + x * 5 }));
+
+function renderChart(props: Partial<PressInspectChartProps> = {}): RenderResult {
+  const view = render(<PressInspectChart testID="chart" points={points} lineColor="blue" {...props} />);
+  fireEvent(screen.getByTestId('chart'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 200 } } });
+  return view;
+}
+
+function hostNodes(view: RenderResult, type: string) {
+  return view.UNSAFE_root.findAll((node) => (node.type as unknown) === type);
+}
+
+function cursorLines(view: RenderResult) {
+  return hostNodes(view, 'skLine').filter((node) => node.props.color === darkTheme.colors.inverseLight);
+}
+
+function lineColor(view: RenderResult): unknown {
+  const [path] = hostNodes(view, 'skPath');
+  const color = path.props.color as { value: unknown } | string;
+  return typeof color === 'string' ? color : color.value;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PressInspectChart', () => {
+  it('reports the index under the finger once per change, and the press start and end', () => {
+    const onPressIndexChange = jest.fn();
+    const onActiveChange = jest.fn();
+    const setScrollable = jest.fn();
+    renderChart({ onPressIndexChange, onActiveChange, setScrollable });
+
+    const press = pressChart(WIDTH / 2);
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+    expect(setScrollable).toHaveBeenLastCalledWith(false);
+    expect(onActiveChange).toHaveBeenLastCalledWith(true);
+    press.moveTo(WIDTH / 2 + 2); // same point
+    press.moveTo(0);
+    press.moveTo(WIDTH + 50); // past the last point
+    press.release();
+
+    expect(onPressIndexChange.mock.calls.map(([index]) => index)).toEqual([5, 0, 10, null]);
+    expect(setScrollable).toHaveBeenLastCalledWith(true);
+    expect(onActiveChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('colours the line after the pressed point and draws the cursor only while pressed', () => {
+    const pointColors = points.map((_, i) => (i < 5 ? 'red' : 'green'));
+    const view = renderChart({ pointColors });
+    expect(lineColor(view)).toBe('blue');
+    expect(hostNodes(view, 'skLine')).toHaveLength(0); // no grid lines either
+    const press = pressChart(0);
+    expect(lineColor(view)).toBe('red');
+    expect(cursorLines(view)).toHaveLength(1);
+    press.moveTo(WIDTH);
+    expect(lineColor(view)).toBe('green');
+    press.release();
+
+    expect(lineColor(view)).toBe('blue');
+    expect(cursorLines(view)).toHaveLength(0);
+  });
+
+  it('draws the overlay inside the plot bounds', () => {
+    const view = renderChart({
+      overlay: (bounds) => [
+        { x1: bounds.left, y1: bounds.bottom / 2, x2: bounds.right, y2: bounds.bottom / 2, color: 'grey' },
+      ],
+    });
+    const [guide] = hostNodes(view, 'skLine').filter((node) => node.props.color === 'grey');
+    expect(guide.props.p1.y).toBeCloseTo(guide.props.p2.y);
+    expect(guide.props.p1.x).toBeGreaterThanOrEqual(0);
+    expect(guide.props.p2.x).toBeLessThanOrEqual(WIDTH);
+  });
+
+  it('draws no line for an empty list', () => {
+    const view = renderChart({ points: [] });
+    expect(hostNodes(view, 'skPath')).toHaveLength(0);
+  });
+});

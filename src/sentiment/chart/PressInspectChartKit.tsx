@@ -1,0 +1,108 @@
+// The one module that draws with the chart kit (victory-native on Skia). Everything else talks to
+// `PressInspectChart` through the props of pressInspectTypes.ts.
+import { Line as SkiaLine, vec } from '@shopify/react-native-skia';
+import * as Haptics from 'expo-haptics';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { CartesianChart, Line, useChartPressState } from 'victory-native';
+
+import { ChartLineTooltip } from './ChartLineTooltip';
+import type { PressInspectChartProps, PressInspectPoint } from './pressInspectTypes';
+
+export const DEFAULT_CHART_HEIGHT = 200;
+const DOMAIN_PADDING = 15;
+const Y_KEYS: 'y'[] = ['y'];
+// The kit draws y grid lines by default; these charts show the line alone.
+const NO_Y_GRID = [{ tickCount: 0 }];
+
+export function PressInspectChart({
+  points,
+  height = DEFAULT_CHART_HEIGHT,
+  lineColor,
+  pointColors,
+  xDomain,
+  overlay,
+  onPressIndexChange,
+  onActiveChange,
+  setScrollable,
+  testID,
+}: PressInspectChartProps) {
+  const [width, setWidth] = useState(0);
+  const [isActive, setIsActive] = useState(false);
+  const { state } = useChartPressState({ x: 0, y: { y: 0 } });
+
+  // The worklets call these two stable functions; they read the latest props through a ref.
+  const latest = useRef({ onPressIndexChange, onActiveChange, setScrollable });
+  useEffect(() => {
+    latest.current = { onPressIndexChange, onActiveChange, setScrollable };
+  });
+
+  const reportActive = useCallback((active: boolean) => {
+    setIsActive(active);
+    if (active) Haptics.selectionAsync().catch(() => {});
+    latest.current.setScrollable?.(!active);
+    latest.current.onActiveChange?.(active);
+  }, []);
+  const reportIndex = useCallback((index: number) => {
+    latest.current.onPressIndexChange?.(index < 0 ? null : index);
+  }, []);
+
+  useAnimatedReaction(
+    () => state.isActive.value,
+    (active, previous) => {
+      if (previous !== null && active !== previous) scheduleOnRN(reportActive, active);
+    },
+  );
+  // Only changes of the index cross over to JS, never every move of the finger.
+  useAnimatedReaction(
+    () => (state.isActive.value ? state.matchedIndex.value : -1),
+    (index, previous) => {
+      if (index !== (previous ?? -1)) scheduleOnRN(reportIndex, index);
+    },
+  );
+
+  const color = useDerivedValue(() => {
+    if (!state.isActive.value || !pointColors) return lineColor;
+    return pointColors[state.matchedIndex.value] ?? lineColor;
+  }, [lineColor, pointColors]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+
+  return (
+    // The app's root has no gesture root (it keeps the gesture handler out of the first web bundle),
+    // so each chart brings its own for the kit's press gesture.
+    <GestureHandlerRootView testID={testID} style={{ height }} onLayout={onLayout}>
+      {width > 0 && points.length > 0 && (
+        <CartesianChart
+          data={points as PressInspectPoint[]}
+          xKey="x"
+          yKeys={Y_KEYS}
+          yAxis={NO_Y_GRID}
+          domain={xDomain ? { x: xDomain } : undefined}
+          domainPadding={DOMAIN_PADDING}
+          chartPressState={state}
+          explicitSize={{ width, height }}
+        >
+          {({ points: plotted, chartBounds }) => (
+            <>
+              {overlay?.(chartBounds).map((line, i) => (
+                <SkiaLine
+                  key={i}
+                  p1={vec(line.x1, line.y1)}
+                  p2={vec(line.x2, line.y2)}
+                  color={line.color}
+                  strokeWidth={line.strokeWidth ?? 1}
+                />
+              ))}
+              <Line points={plotted.y} color={color} strokeWidth={2} curveType="linear" />
+              {isActive && <ChartLineTooltip x={state.x.position} chartHeight={chartBounds.bottom} />}
+            </>
+          )}
+        </CartesianChart>
+      )}
+    </GestureHandlerRootView>
+  );
+}

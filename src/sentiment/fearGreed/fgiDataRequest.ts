@@ -1,0 +1,11 @@
+import { endpoints, request } from '../../common/api';
+import type { FrameDataRequest } from '../frame/frameTypes';
+
+/** GET /data/fgi for a Fear & Greed page; `code` names the page in its fallback toasts ("FG", "FGC"). */
+export function fgiDataRequest(onData: (body: unknown) => void, code: string): FrameDataRequest {
+  return {
+    send: (user) => request(endpoints.fgi, { user }),
+    onData,
+    fallbackText: { refresh: `Internal Error: ${code} 02`, retry: `Internal Error: ${code} 01` },
+  };
+}

@@ -1,0 +1,18 @@
+import type { Outcome } from '../../common/api';
+import type { ContextUser } from '../../shell/auth/UserAuthContext';
+
+/**
+ * One data request of a page, sent through the request module (`request(endpoint, { user })`).
+ * A `thrown` outcome (no token, no network, a body that is not JSON) shows the fallback text.
+ */
+export type FrameDataRequest = {
+  send: (user: ContextUser) => Promise<Outcome>;
+  /** Takes each good answer's body (the last answer to arrive wins). */
+  onData: (body: unknown) => void;
+  /** Fallback toasts: `refresh` for a load on focus or pull ("... 02"), `retry` for the second load ("... 01"). */
+  fallbackText: { refresh: string; retry: string };
+  /** Whether "Token is invalid" from this request starts the delayed second load; true unless set. */
+  retriesOnTokenExpiry?: boolean;
+};
+
+export const TOKEN_RETRY_DELAY_MS = 1000;
