@@ -29,6 +29,16 @@ async function measure(browser, dir, selector) {
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+      // Stamp, inside the page, the moment the first screen's text is in the document: measured
+      // from the browser's side it would add the driver's polling delay.
+      await context.addInitScript((target) => {
+        new MutationObserver((_, observer) => {
+          if (document.querySelector(target)) {
+            globalThis.__firstTextAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { subtree: true, childList: true });
+      }, selector);
       const page = await context.newPage();
       let bytes = 0;
       page.on('response', async (response) => {
@@ -36,7 +46,7 @@ async function measure(browser, dir, selector) {
       });
       await page.goto(origin);
       await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
+      times.push(await page.evaluate(() => globalThis.__firstTextAt));
       await page.waitForLoadState('networkidle');
       jsBytes = bytes;
       await context.close();

@@ -1,25 +1,27 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { StackRouteName, TabRouteName } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import PlaceholderScreen from './PlaceholderScreen';
 
-type LazyScreen = LazyExoticComponent<ComponentType<object>>;
+type Screen = ComponentType<object>;
 
 // Each screen is its own dynamic import, so the web build splits it into a chunk of its own and
-// the first load carries only what the first screen needs.
+// the first load carries only what the first screen needs. The first tab is that screen: it comes
+// with the first bundle rather than as a second request after it.
 const placeholder = () => lazy(() => import('./PlaceholderScreen'));
 
 /** The screen of each tab. */
-export const TAB_SCREENS: Record<TabRouteName, LazyScreen> = {
-  HomeStocks: placeholder(),
+export const TAB_SCREENS: Record<TabRouteName, Screen> = {
+  HomeStocks: PlaceholderScreen,
   HomeCrypto: placeholder(),
   HomeMacro: placeholder(),
   MyProfile: lazy(() => import('../signin/ProfileTabGate')),
 };
 
 /** The screen of each stack route but the first, which is the tab bar. */
-export const STACK_SCREENS: Record<Exclude<StackRouteName, 'BottomTabs'>, LazyScreen> = {
+export const STACK_SCREENS: Record<Exclude<StackRouteName, 'BottomTabs'>, Screen> = {
   Search: placeholder(),
   Subscription: placeholder(),
   FearGreed: lazy(() => import('../../sentiment/FearGreed')),
@@ -55,11 +57,11 @@ function ScreenFallback() {
 }
 
 /** Wraps a lazy screen so the navigator can draw it while its chunk loads. */
-export function withSuspense(Screen: LazyScreen): ComponentType<object> {
+export function withSuspense(Inner: Screen): Screen {
   function SuspendedScreen(props: object) {
     return (
       <Suspense fallback={<ScreenFallback />}>
-        <Screen {...props} />
+        <Inner {...props} />
       </Suspense>
     );
   }
