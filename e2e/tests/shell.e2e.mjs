@@ -8,11 +8,6 @@ async function backgroundOf(page, testId) {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
-async function openRoute(page, name, params) {
-  await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady());
-  await page.evaluate(([route, args]) => globalThis.__e2eNavigation.navigate(route, args), [name, params]);
-}
-
 export const tests = [
   {
     name: 'starts on the Stocks tab in the dark look',
@@ -71,13 +66,13 @@ export const tests = [
     },
   },
   {
-    name: 'a stack route shows its title and share button, and back shows the tab bar',
+    name: 'a stack route opened from the tab shows its title and share button, and back shows the tab bar',
     async run({ page, webUrl, shot }) {
       await page.goto(webUrl);
       await page.getByTestId('screen-HomeStocks').waitFor();
-      await openRoute(page, 'Inflation');
+      await page.getByRole('link', { name: 'Inflation', exact: true }).click();
       await page.getByTestId('screen-Inflation').waitFor();
-      await page.getByText('Inflation', { exact: true }).first().waitFor();
+      await page.getByRole('heading', { name: 'Inflation', exact: true }).waitFor();
       await page.getByTestId('button-share').waitFor();
       await shot('stack-route');
       await page.getByRole('link', { name: /back/i }).first().click();

@@ -1,16 +1,24 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { TAB_ROUTE_NAMES, type TabRouteName } from '../../common/navigation/routes';
 import { useTabPressScrollToTop } from '../../common/navigation/useTabPressScrollToTop';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { STACK_ROUTES } from './routeTable';
+
+// Until the home tabs are built, their stand-in lists the stack's routes, so every screen that
+// exists can be reached in the running app.
+const OPENABLE_ROUTES = STACK_ROUTES.filter(({ name }) => name !== 'BottomTabs');
 
 /** Stands in for a screen that is not built yet: shows the route's name and its parameters. */
 export default function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { colors } = useAppTheme();
   const scrollRef = useRef<ScrollView>(null);
   useTabPressScrollToTop(scrollRef);
+  const isTab = TAB_ROUTE_NAMES.includes(route.name as TabRouteName);
 
   return (
     <ScrollView
@@ -21,6 +29,12 @@ export default function PlaceholderScreen() {
     >
       <Text style={[styles.name, { color: colors.inverse }]}>{route.name}</Text>
       <Text style={{ color: colors.inverseLight }}>{JSON.stringify(route.params ?? {})}</Text>
+      {isTab &&
+        OPENABLE_ROUTES.map(({ name, title }) => (
+          <Pressable key={name} accessibilityRole="link" onPress={() => navigation.navigate(name)}>
+            <Text style={[styles.link, { color: colors.primary }]}>{title || name}</Text>
+          </Pressable>
+        ))}
       {/* Tall enough to scroll, so the tab-press rule can be seen working. */}
       <Text testID="placeholder-end" style={[styles.end, { color: colors.inverseVeryLight }]}>
         end of {route.name}
@@ -32,5 +46,6 @@ export default function PlaceholderScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 120 },
   name: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  link: { fontSize: 15, paddingVertical: 6 },
   end: { marginTop: 2000 },
 });
