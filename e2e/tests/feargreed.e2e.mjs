@@ -8,6 +8,7 @@ import {
   received,
   resetDevapi,
   scriptAnswer,
+  setChaos,
   signInThroughForm,
   waitForRequest,
 } from '../lib/helpers.mjs';
@@ -161,6 +162,26 @@ export const tests = [
       await page.evaluate(() => globalThis.__e2eNavigation.goBack());
       await openRoute(page, 'FearGreed');
       await waitForText(page, 'Internal Error: FG 02');
+    },
+  },
+  {
+    name: 'chaos on the series: every kind of bad answer leaves the page standing',
+    async run({ page, webUrl, services, shot }) {
+      await resetDevapi(services);
+      await signIn(page, webUrl, services);
+      for (const kind of ['error-detail', 'error-bare', 'non-json', 'broken-shape', 'empty-list', 'delay']) {
+        await setChaos(services, { seed: kind, rate: 1, paths: ['/data/fgi'], kinds: [kind], delayMs: 800 });
+        await clearReceived(services);
+        await openRoute(page, 'FearGreed');
+        await page.getByTestId('fgi-page').waitFor();
+        await waitForRequest(services, { path: '/data/fgi' });
+        // Give the answer time to arrive and be drawn; a crash would end the run as a page error.
+        await page.waitForTimeout(kind === 'delay' ? 1500 : 700);
+        assert(await page.getByTestId('fgi-page').isVisible(), `the page is gone after ${kind}`);
+        await shot(kind);
+        await page.evaluate(() => globalThis.__e2eNavigation.goBack());
+        await page.getByTestId('fgi-page').waitFor({ state: 'detached' });
+      }
     },
   },
 ];
