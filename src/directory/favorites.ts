@@ -11,8 +11,3 @@ export function parseFavorites(value: unknown): FavoriteRecord[] | null {
       typeof (row as FavoriteRecord).assetType === 'string',
   );
 }
-
-/** Whether the list holds `id` of asset type `type` (exact comparisons). */
-export function hasFavorite(list: readonly FavoriteRecord[], id: string, type: string): boolean {
-  return list.some((record) => record.assetId === id && record.assetType === type);
-}
