@@ -11,9 +11,11 @@
  *
  * Users: `signedInUser()`, `placeholderUser` (before the first report: no token), `noUser`.
  * `userContextValue(user, overrides)` builds the user context alone; `contextProbe(Context)`
- * reads a provider's value; `spyOnLogger()` silences and records the app's log lines.
+ * reads a provider's value; `spyOnLogger()` silences and records the app's log lines;
+ * `commentRecord(id)` is a comment as the stand-in sends it.
  */
 export { contextProbe } from './contextProbe';
+export { createFakeAuthService, fakeUser, type FakeAuthService } from './fakeAuthService';
 export {
   failed,
   installFakeApi,
@@ -26,5 +28,7 @@ export {
   type SentRequest,
 } from './fakeApi';
 export { spyOnLogger } from './loggerSpy';
+export { commentRecord } from './records';
 export { renderInApp, type RenderInAppOptions } from './renderInApp';
+export { renderWithComments } from './renderWithComments';
 export { noUser, placeholderUser, signedInUser, TEST_TOKEN, TEST_USER_INFO, userContextValue } from './users';

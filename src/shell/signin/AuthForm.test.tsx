@@ -10,14 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { darkTheme } from '../../common/theme/colors';
 import * as toast from '../../common/toast/toast';
 import { authService } from '../auth/authService';
-import { createFakeAuthService, type FakeAuthService } from '../auth/testing/fakeAuthService';
+import { createFakeAuthService, installFakeApi, ok, type FakeAuthService } from '../../testing';
 import { UserAuthContextProvider } from '../auth/UserAuthContextProvider';
 import type { Scrollable } from './AuthForm';
 import ProfileTabGate from './ProfileTabGate';
 import { SignInGate } from './SignInGate';
 
 jest.mock('../auth/authService', () => ({
-  authService: jest.requireActual('../auth/testing/fakeAuthService').createFakeAuthService(),
+  authService: jest.requireActual('../../testing/fakeAuthService').createFakeAuthService(),
 }));
 
 const fake = authService as unknown as FakeAuthService;
@@ -30,9 +30,7 @@ const gatedScroll: { current: Scrollable } = { current: { scrollTo: jest.fn() } 
 
 beforeEach(() => {
   Object.assign(fake, createFakeAuthService());
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    async () => new Response(JSON.stringify({ username: 'ann', avatar: '' }), { status: 200 }),
-  );
+  installFakeApi({ 'GET /auth/my-info': ok({ username: 'ann', avatar: '' }) });
   toastError = jest.spyOn(toast, 'toastError').mockImplementation(() => {});
   toastSuccess = jest.spyOn(toast, 'toastSuccess').mockImplementation(() => {});
   gatedScroll.current = { scrollTo: jest.fn() };
