@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { readField } from '../common/narrow';
 import { CommentProvider } from '../community/comments/CommentProvider';
 import { FearGreedChart } from './fearGreed/FearGreedChart';
 import { fgiDataRequest } from './fearGreed/fgiDataRequest';
@@ -14,10 +15,6 @@ export type FearGreedPageProps = {
   errorCode: string;
 };
 
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
-}
-
 function FearGreedComponent({ parseType, contentId, errorCode }: FearGreedPageProps) {
   // The last good answer, held as received; the chart reads the three lists from it.
   const [series, setSeries] = useState<{ body: unknown } | null>(null);
@@ -31,9 +28,9 @@ function FearGreedComponent({ parseType, contentId, errorCode }: FearGreedPagePr
       {series && (
         <FearGreedChart
           parseType={parseType}
-          dataStock={field(series.body, 'fgi')}
-          dataCrypto={field(series.body, 'fgi_crypto')}
-          dataCryptoCMC={field(series.body, 'fgi_crypto_cmc')}
+          dataStock={readField(series.body, 'fgi')}
+          dataCrypto={readField(series.body, 'fgi_crypto')}
+          dataCryptoCMC={readField(series.body, 'fgi_crypto_cmc')}
           setScrollable={frame.setScrollable}
         />
       )}
