@@ -51,7 +51,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side tooling: the e2e harness, scripts, the API stand-in.
-    files: ['scripts/**', 'e2e/**', 'devapi/**', 'jest/**', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**', 'e2e/**', 'devapi/**', 'jest/**', 'config/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: globals.node },
   },
   {
