@@ -196,6 +196,15 @@ describe('AuthForm', () => {
     expect(screen.getByTestId('auth-password').props.value).toBe('secret-1');
   });
 
+  it('names every field and button, as a screen reader on the phone or the web announces them', async () => {
+    await renderApp('BottomTabs');
+    expect(screen.getByLabelText('Email Address')).toBe(screen.getByTestId('auth-email'));
+    expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('auth-password'));
+    expect(screen.getByLabelText('Show password')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create Account' })).toBeTruthy();
+  });
+
   it('draws nothing while the user is still the placeholder', async () => {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
