@@ -183,6 +183,21 @@ describe('the vote', () => {
     expect(fetchPoll).toHaveBeenCalledTimes(polls);
   });
 
+  it('after a failed vote and a sign-out during its reload, opens no dialog and stays usable', async () => {
+    const api = installFakeApi({ [CHECK]: notVoted, [VOTE]: failed(500, {}) });
+    const app = renderPoll(signedInUser());
+    jest.mocked(app.auth.reloadUser).mockImplementation(async () => app.setUser(null));
+    await settle();
+    fireEvent.press(screen.getByTestId('poll-bullish'));
+    await settle();
+    expect(count(api.sent, VOTE)).toBe(1);
+    expect(screen.queryByText('Account Required')).toBeNull();
+    expect(toastError.mock.calls).toEqual([['Error Submitting Vote. Please try again later.']]);
+
+    fireEvent.press(screen.getByTestId('poll-bearish'));
+    expect(screen.getByText('Account Required')).toBeTruthy();
+  });
+
   it('ignores a press while the card is loading', async () => {
     let release!: (answer: FakeAnswer) => void;
     const api = installFakeApi({ [CHECK]: () => new Promise<FakeAnswer>((resolve) => (release = resolve)) });
