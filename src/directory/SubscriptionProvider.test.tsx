@@ -185,6 +185,22 @@ describe('SearchItem', () => {
     await waitFor(() => expect(isChecked('BRK.B')).toBe(checked));
   });
 
+  it('draws the logo of the asset it is handed, also when a row is reused for another one', async () => {
+    installFakeApi();
+    const app = renderInApp(<SearchItem item={brk} />, {
+      route: 'Search',
+      staticHosts: { stockHost: 'https://logos.test/', cryptoHost: '' },
+    });
+    const logoUri = (): string => {
+      const { source } = screen.getByTestId(/^stock-img-/).props;
+      return (Array.isArray(source) ? source[0] : source).uri;
+    };
+    expect(logoUri()).toContain('BRK');
+    app.rerender(<SearchItem item={{ id: 'NVDA', symbol: 'NVDA', name: 'Nvidia', type: 'Stock' }} />);
+    expect(screen.getByTestId('stock-img-NVDA')).toBeTruthy();
+    expect(logoUri()).toContain('NVDA');
+  });
+
   it('without a user flips but sends nothing', async () => {
     const api = installFakeApi({});
     renderTree(null, [brk]);
