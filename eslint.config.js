@@ -28,7 +28,16 @@ const seams = {
   },
 };
 
+const TEST_KIT = {
+  group: ['**/testing', '**/testing/*'],
+  message: 'The test kit (src/testing) is for tests only.',
+};
+
+/** The app's own files: the named seams, and no test kit. */
 const restrict = (...names) => ({
+  'no-restricted-imports': ['error', { patterns: [...names.map((name) => seams[name]), TEST_KIT] }],
+});
+const restrictInTests = (...names) => ({
   'no-restricted-imports': ['error', { patterns: names.map((name) => seams[name]) }],
 });
 
@@ -75,15 +84,15 @@ module.exports = defineConfig([
   {
     files: TESTS,
     ignores: ['src/sentiment/chart/**', 'src/shell/auth/**'],
-    rules: { ...restrict('firebase', 'chartKit'), 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+    rules: { ...restrictInTests('firebase', 'chartKit'), 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
     files: ['src/shell/auth/**/*.test.ts', 'src/shell/auth/**/*.test.tsx'],
-    rules: { ...restrict('chartKit'), 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+    rules: { ...restrictInTests('chartKit'), 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
-    files: ['src/sentiment/chart/**/*.test.tsx'],
-    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+    files: ['src/sentiment/chart/**/*.test.tsx', 'src/sentiment/chart/pressInspectChartMock.tsx', 'src/sentiment/chart/testing/**'],
+    rules: { ...restrictInTests('firebase', 'storage'), 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   // Type declarations for the auth kit's phone build.
   { files: ['src/types/firebase-*.d.ts'], rules: { 'no-restricted-imports': 'off' } },
