@@ -51,9 +51,7 @@ function toResponse(answer: Exclude<FakeAnswer, Error>): Response {
   return {
     status: answer.status,
     ok: answer.status >= 200 && answer.status <= 299,
-    headers: new Headers({ 'Content-Type': 'application/json' }),
     text: async () => text,
-    json: async () => JSON.parse(text),
   } as Response;
 }
 
