@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { navigateByName } from '../../common/navigation/navigateByName';
+import { useDelayedNavigate } from '../../common/navigation/useDelayedNavigate';
 import { toastError } from '../../common/toast';
 import { useUserAuth } from '../auth/UserAuthContext';
 import { pushAction } from './pushAction';
@@ -18,15 +17,8 @@ export const PUSH_NAVIGATION_DELAY_MS = 600;
  */
 export function PushNotification() {
   const { user } = useUserAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Pending navigations outlive a change of user (the launch tap lands while the placeholder
-  // turns into the signed-in user), but not the widget.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  // A launch tap's navigation must survive the placeholder turning into the signed-in user.
+  const navigateLater = useDelayedNavigate(PUSH_NAVIGATION_DELAY_MS);
 
   useEffect(() => {
     if (user === null || pushDevice === null) return;
@@ -34,21 +26,14 @@ export function PushNotification() {
 
     const handleTap = ({ data }: PushTap) => {
       const action = pushAction(data);
-      if (action.kind === 'toast') {
-        toastError(action.text);
-      } else if (action.kind === 'navigate') {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          navigateByName(navigation, action.name, action.params);
-        }, PUSH_NAVIGATION_DELAY_MS);
-        timers.current.add(timer);
-      }
+      if (action.kind === 'toast') toastError(action.text);
+      else if (action.kind === 'navigate') navigateLater(action.name, action.params);
     };
     const removeListener = pushDevice.addTapListener(handleTap);
     const launchTap = pushDevice.takeLaunchTap();
     if (launchTap !== null) handleTap(launchTap);
     return removeListener;
-  }, [user, navigation]);
+  }, [user, navigateLater]);
 
   return null;
 }

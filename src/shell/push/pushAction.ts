@@ -1,3 +1,4 @@
+import { readField } from '../../common/narrow';
 import { isCoinUuid, isTicker } from '../../common/navigation/routeIds';
 
 /** The screens a notification may open. */
@@ -38,17 +39,13 @@ const ROUTE_PARAMS: Partial<Record<string, { key: string; isValid: (value: unkno
   Crypto: { key: 'uuid', isValid: isCoinUuid },
 };
 
-function fieldOf(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
-}
-
 /**
  * What a tapped notification leads to, from its `deeplink` and `params`. Only the route's own
  * parameter is handed on, and only when it is a valid id; a notification naming a screen this
  * version cannot open (or a bad id) is answered with a toast.
  */
 export function pushAction(data: unknown): PushAction {
-  const deeplink = fieldOf(data, 'deeplink');
+  const deeplink = readField(data, 'deeplink');
   if (deeplink === undefined || deeplink === null || deeplink === '') return NONE;
   if (!(pushAllowedScreens as readonly unknown[]).includes(deeplink)) return UNAVAILABLE;
   if (deeplink === 'Post') return NONE;
@@ -57,7 +54,7 @@ export function pushAction(data: unknown): PushAction {
   const name = deeplink as string;
   const param = ROUTE_PARAMS[name];
   if (param === undefined) return { kind: 'navigate', name, params: {} };
-  const value = fieldOf(fieldOf(data, 'params'), param.key);
+  const value = readField(readField(data, 'params'), param.key);
   if (value === undefined) return { kind: 'navigate', name, params: {} };
   if (!param.isValid(value)) return UNAVAILABLE;
   return { kind: 'navigate', name, params: { [param.key]: value as string } };
