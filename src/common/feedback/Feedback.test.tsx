@@ -10,11 +10,14 @@ import { useFeedbackPrompt } from './useFeedbackPrompt';
 const KEY = '@fetchCount';
 let api: FakeApi;
 
+// Fake timers keep the kit's press and toast animations inside the test's act().
 beforeEach(async () => {
+  jest.useFakeTimers();
   api = installFakeApi();
   api.on('POST /data/feedback', ok({ received: true }));
   await AsyncStorage.setItem(KEY, '20');
 });
+afterEach(() => jest.useRealTimers());
 
 function renderCard() {
   const setters = { setFetchCount: jest.fn(), setShowFeedbackModal: jest.fn() };
@@ -47,20 +50,15 @@ describe('Feedback', () => {
   });
 
   it('YES, then YES: opens the review page at once and closes 1000 ms later', async () => {
-    jest.useFakeTimers();
-    try {
-      const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
-      const setters = renderCard();
-      press('YES');
-      press('YES');
-      expect(openURL).toHaveBeenCalledWith(REVIEW_URL);
-      await act(() => jest.advanceTimersByTimeAsync(REVIEW_CLOSE_DELAY_MS - 1));
-      expect(setters.setShowFeedbackModal).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      await expectClosed(setters);
-    } finally {
-      jest.useRealTimers();
-    }
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+    const setters = renderCard();
+    press('YES');
+    press('YES');
+    expect(openURL).toHaveBeenCalledWith(REVIEW_URL);
+    await act(() => jest.advanceTimersByTimeAsync(REVIEW_CLOSE_DELAY_MS - 1));
+    expect(setters.setShowFeedbackModal).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await expectClosed(setters);
   });
 
   it('NO, then Submit with an empty message: sends it publicly, thanks, and closes', async () => {

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, ok, type FakeApi } from '../../testing';
 import { rememberRegisteredToken, WITHDRAW_WAIT_MS } from '../push/pushTokenRecord';
@@ -25,7 +25,7 @@ beforeEach(() => {
 async function signedInContext() {
   const view = renderHook(() => useUserAuth(), { wrapper: UserAuthContextProvider });
   act(() => fake.report(fakeUser('ann@example.com', 'ann-token')));
-  await act(async () => {});
+  await waitFor(() => expect(view.result.current.userInfo).not.toBeNull());
   api.clearSent();
   return view;
 }
@@ -64,7 +64,10 @@ describe('logOut and the push token', () => {
     arrange();
     jest.useFakeTimers();
     try {
-      const logOut = result.current.logOut();
+      let logOut: Promise<void> = Promise.resolve();
+      act(() => {
+        logOut = result.current.logOut();
+      });
       await act(() => jest.advanceTimersByTimeAsync(WITHDRAW_WAIT_MS));
       await act(() => logOut);
     } finally {
