@@ -1,11 +1,11 @@
 import { settings } from '../../common/config';
 import { installFakeApi, ok, placeholderUser, signedInUser, TEST_TOKEN, type FakeApi } from '../../testing';
-import type { FakePushDevice } from './fakePushDevice';
+import type { FakePushDevice } from './testing/fakePushDevice';
 import { pushDevice } from './pushDevice';
 import { rememberRegisteredToken, withdrawPushToken, WITHDRAW_WAIT_MS } from './pushTokenRecord';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
-jest.mock('./pushDevice', () => ({ pushDevice: jest.requireActual('./fakePushDevice').fakePushDevice() }));
+jest.mock('./pushDevice', () => ({ pushDevice: jest.requireActual('./testing/fakePushDevice').fakePushDevice() }));
 
 const device = pushDevice as unknown as FakePushDevice;
 const TOKEN = 'ExponentPushToken[phone-1]';
