@@ -78,6 +78,8 @@ describe('Feedback', () => {
     ['a failed status without detail', failed(502, {}), 'Unable to send feedback.'],
     ['no connection', networkError(), 'Unable to send feedback.'],
     ['an answer that is not JSON', { status: 502, text: '<html>Bad Gateway</html>' }, 'Unable to send feedback.'],
+    ['an ok answer without the acknowledgment', ok({}), 'Unable to send feedback.'],
+    ['an ok answer that is a proxy page', { status: 200, text: '<html>Sign in to the Wi-Fi</html>' }, 'Unable to send feedback.'],
   ])('%s: the error toast, and the card stays on its message', async (_name, answer, toastText) => {
     api.on('POST /data/feedback', answer);
     const setters = renderCard();
