@@ -185,7 +185,7 @@ async function runWriteCase(context, screen, write, fault, env) {
     const detail = [...errors, isBlank ? 'blank screen' : '', stuck ? 'the person is told nothing' : '', wrongSuccess ? `told done, stand-in holds no ${write.name}` : '']
       .filter(Boolean)
       .join('; ');
-    return { crashed: errors.length > 0 || isBlank, stuck, wrongSuccess, detail };
+    return { crashed: errors.length > 0 || isBlank, stuck, wrongSuccess, detail, told, held };
   } finally {
     await page.close().catch(() => {});
   }
@@ -195,19 +195,17 @@ async function runWriteCase(context, screen, write, fault, env) {
 
 const newContext = (browser) => browser.newContext({ viewport: { width: 420, height: 900 } });
 
-/** A browser context for one worker; signed in through the app's form when the screen needs it. */
-async function workerContext(browser, screen, env) {
+/** One worker's users and its signed-in browser context (signed in through the app's form once). */
+async function workerSession(browser, env) {
   const context = await newContext(browser);
   const user = await createEmulatorUser(env.services, { verified: true });
   const other = await createEmulatorUser(env.services, { verified: true });
-  if (screen.signedIn) {
-    const page = await context.newPage();
-    await page.goto(env.webUrl);
-    await page.getByTestId('tab-MyProfile').click();
-    await signInThroughForm(page, user);
-    await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true, null, { timeout: OPEN_TIMEOUT_MS });
-    await page.close();
-  }
+  const page = await context.newPage();
+  await page.goto(env.webUrl);
+  await page.getByTestId('tab-MyProfile').click();
+  await signInThroughForm(page, user);
+  await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true, null, { timeout: OPEN_TIMEOUT_MS });
+  await page.close();
   return { context, user, other };
 }
 
@@ -233,17 +231,31 @@ export async function casesOf(screen, env, { seed, mutations, perScreen }) {
   ];
 }
 
-/** Runs `cases` of one screen on `workers` browser contexts at once; gives one result per case. */
-export async function runScreen(browser, screen, cases, env, { workers = 4, onResult = () => {} } = {}) {
-  const queue = [...cases];
+/** Cases never answered first, so their wait for the deadline overlaps the rest; then the screens in turn. */
+function runOrder(cases) {
+  const hangs = cases.filter((c) => c.fault.answer.hang);
+  const byScreen = new Map();
+  for (const c of cases) if (!c.fault.answer.hang) byScreen.set(c.screen, [...(byScreen.get(c.screen) ?? []), c]);
+  const rest = [];
+  for (let i = 0; rest.length < cases.length - hangs.length; i++) for (const list of byScreen.values()) if (list[i]) rest.push(list[i]);
+  return [...hangs, ...rest];
+}
+
+/**
+ * Runs cases (`{ screen, request | write, fault }`, of any screens) on `workers` browser contexts
+ * at once; gives one result per case.
+ */
+export async function runCases(browser, cases, env, { workers = 4, onResult = () => {} } = {}) {
+  const queue = runOrder(cases);
   const results = [];
   const worker = async () => {
     if (queue.length === 0) return;
-    const { context, user, other } = await workerContext(browser, screen, env);
+    const { context, user, other } = await workerSession(browser, env);
     const caseEnv = { ...env, user, other };
     try {
       while (queue.length > 0) {
         const next = queue.shift();
+        const { screen } = next;
         const started = Date.now();
         // A signed-out screen gets a fresh context per case: a sign-in made by one case must not carry over.
         const caseContext = screen.signedIn ? context : await newContext(browser);
@@ -272,8 +284,13 @@ export async function runScreen(browser, screen, cases, env, { workers = 4, onRe
       await context.close().catch(() => {});
     }
   };
-  await Promise.all(Array.from({ length: Math.min(workers, cases.length) }, worker));
+  await Promise.all(Array.from({ length: Math.min(workers, queue.length) }, worker));
   return results;
+}
+
+/** Runs the cases of one screen (as `casesOf` gives them). */
+export function runScreen(browser, screen, cases, env, options) {
+  return runCases(browser, cases.map((c) => ({ ...c, screen })), env, options);
 }
 
 export const isFailure = (result) => result.crashed || result.stuck || result.wrongSuccess;
