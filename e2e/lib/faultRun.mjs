@@ -285,8 +285,8 @@ export async function runCases(browser, cases, env, { workers = 4, onResult = ()
           outcome = await Promise.race([run, sleep(CASE_TIMEOUT_MS).then(() => undefined)]);
           if (outcome === undefined) {
             outcome = { crashed: false, stuck: true, wrongSuccess: false, detail: 'the page stopped answering' };
-            // Its context may hold the frozen page: start the worker afresh.
-            await caseContext.close().catch(() => {});
+            // Its context may hold the frozen page: start the worker afresh (a frozen page may not even close).
+            await Promise.race([caseContext.close().catch(() => {}), sleep(10_000)]);
             if (caseContext === session.context) session = undefined;
           }
         } catch (error) {
