@@ -21,7 +21,7 @@ describe('every request ends by its deadline', () => {
     ['requestStatus', () => requestStatus(endpoints.likeComment('c1'), { user }), { kind: 'thrown', error: expect.any(RequestTimeoutError) }],
     ['requestBackground', () => requestBackground(endpoints.myInfo, { user, failureText: 'x' }), { ok: false }],
   ] as const)('%s: an answer never given ends as a failure after the deadline, and the fetch is aborted', async (_, send, ending) => {
-    const api = installFakeApi({ unrouted: never });
+    const api = installFakeApi({}, { unrouted: never });
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     let outcome: unknown;
     void send().then((value) => (outcome = value));
@@ -44,7 +44,7 @@ describe('every request ends by its deadline', () => {
   });
 
   it('the avatar upload gets the longer deadline', async () => {
-    installFakeApi({ unrouted: never });
+    installFakeApi({}, { unrouted: never });
     const form = new FormData();
     let outcome: unknown;
     void requestStatus(endpoints.updateAvatar, { user, body: form }).then((value) => (outcome = value));
@@ -55,7 +55,7 @@ describe('every request ends by its deadline', () => {
   });
 
   it('an answer in time clears its timer', async () => {
-    installFakeApi({ unrouted: ok({ fgi: [] }) });
+    installFakeApi({}, { unrouted: ok({ fgi: [] }) });
     await expect(request(endpoints.fgi, { user })).resolves.toMatchObject({ kind: 'ok' });
     expect(jest.getTimerCount()).toBe(0);
   });
