@@ -7,6 +7,7 @@
 //   npm run fuzz -- --seed 7 --mutations 50   another seed, fewer mutations
 //   npm run fuzz -- --sample 30               the fixed sample that `npm test` runs
 //   npm run fuzz -- --workers 6               more browser contexts at once
+//   npm run fuzz -- --fault "200,000"         only the faults whose name holds this text
 // Failed cases are listed with what was seen; e2e/artifacts/fuzz.json holds every result.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,6 +27,7 @@ const { values } = parseArgs({
     mutations: { type: 'string', default: '300' },
     sample: { type: 'string' },
     workers: { type: 'string', default: '4' },
+    fault: { type: 'string' },
   },
 });
 
@@ -50,11 +52,12 @@ async function main() {
     browser = await launchChromium();
     const env = { services, webUrl: web.origin };
     for (const screen of screens) {
-      const cases = await casesOf(screen, env, {
+      const all = await casesOf(screen, env, {
         seed: values.seed,
         mutations: Number(values.mutations),
         perScreen: values.sample === undefined ? undefined : Number(values.sample),
       });
+      const cases = values.fault === undefined ? all : all.filter((c) => c.fault.name.includes(values.fault));
       const started = Date.now();
       console.log(`${screen.name}: ${cases.length} cases`);
       const onResult = (result) => {

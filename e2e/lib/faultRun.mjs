@@ -4,6 +4,7 @@
 // the screen's root still drawn, no loading mark left 3 s after the answer (for an answer never
 // given, 3 s after the app's request deadline), and, for a write, that what the person is told
 // agrees with what the stand-in holds. Several browser contexts run cases at once.
+import { launchChromium } from './chromium.mjs';
 import { apiRequest, createEmulatorUser, signInThroughForm } from './helpers.mjs';
 import { catalogue, fixedFaults, KINDS, sample } from './faults.mjs';
 
@@ -12,6 +13,8 @@ export const SETTLE_MS = 3000;
 /** The app's request deadline (src/common/api/request.ts). */
 export const APP_DEADLINE_MS = 20_000;
 const OPEN_TIMEOUT_MS = 30_000;
+/** A case past this has a page that stopped answering (its script busy for good): a stuck screen. */
+const CASE_TIMEOUT_MS = 120_000;
 const REACT_ERROR = /An error occurred in the <|Uncaught|Minified React error|The above error occurred|Maximum update depth/;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -185,7 +188,7 @@ async function runWriteCase(context, screen, write, fault, env) {
     const detail = [...errors, isBlank ? 'blank screen' : '', stuck ? 'the person is told nothing' : '', wrongSuccess ? `told done, stand-in holds no ${write.name}` : '']
       .filter(Boolean)
       .join('; ');
-    return { crashed: errors.length > 0 || isBlank, stuck, wrongSuccess, detail };
+    return { crashed: errors.length > 0 || isBlank, stuck, wrongSuccess, detail, told, held };
   } finally {
     await page.close().catch(() => {});
   }
@@ -195,19 +198,17 @@ async function runWriteCase(context, screen, write, fault, env) {
 
 const newContext = (browser) => browser.newContext({ viewport: { width: 420, height: 900 } });
 
-/** A browser context for one worker; signed in through the app's form when the screen needs it. */
-async function workerContext(browser, screen, env) {
+/** One worker's users and its signed-in browser context (signed in through the app's form once). */
+async function workerSession(browser, env) {
   const context = await newContext(browser);
   const user = await createEmulatorUser(env.services, { verified: true });
   const other = await createEmulatorUser(env.services, { verified: true });
-  if (screen.signedIn) {
-    const page = await context.newPage();
-    await page.goto(env.webUrl);
-    await page.getByTestId('tab-MyProfile').click();
-    await signInThroughForm(page, user);
-    await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true, null, { timeout: OPEN_TIMEOUT_MS });
-    await page.close();
-  }
+  const page = await context.newPage();
+  await page.goto(env.webUrl);
+  await page.getByTestId('tab-MyProfile').click();
+  await signInThroughForm(page, user);
+  await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true, null, { timeout: OPEN_TIMEOUT_MS });
+  await page.close();
   return { context, user, other };
 }
 
@@ -233,29 +234,69 @@ export async function casesOf(screen, env, { seed, mutations, perScreen }) {
   ];
 }
 
-/** Runs `cases` of one screen on `workers` browser contexts at once; gives one result per case. */
-export async function runScreen(browser, screen, cases, env, { workers = 4, onResult = () => {} } = {}) {
-  const queue = [...cases];
+/** Cases never answered first, so their wait for the deadline overlaps the rest; then the screens in turn. */
+function runOrder(cases) {
+  const hangs = cases.filter((c) => c.fault.answer.hang);
+  const byScreen = new Map();
+  for (const c of cases) if (!c.fault.answer.hang) byScreen.set(c.screen, [...(byScreen.get(c.screen) ?? []), c]);
+  const rest = [];
+  for (let i = 0; rest.length < cases.length - hangs.length; i++) for (const list of byScreen.values()) if (list[i]) rest.push(list[i]);
+  return [...hangs, ...rest];
+}
+
+/**
+ * Runs cases (`{ screen, request | write, fault }`, of any screens) on `workers` browser contexts
+ * at once; gives one result per case.
+ */
+export async function runCases(browser, cases, env, { workers = 4, onResult = () => {} } = {}) {
+  const queue = runOrder(cases);
   const results = [];
+  // A case that brings the whole browser down is a crash; the run goes on in a new browser.
+  const browsers = { current: browser, started: [] };
+  let relaunching;
+  const liveBrowser = async () => {
+    if (browsers.current.isConnected()) return browsers.current;
+    relaunching ??= launchChromium().then((next) => {
+      browsers.started.push(next);
+      browsers.current = next;
+      relaunching = undefined;
+      return next;
+    });
+    return relaunching;
+  };
   const worker = async () => {
-    if (queue.length === 0) return;
-    const { context, user, other } = await workerContext(browser, screen, env);
-    const caseEnv = { ...env, user, other };
+    let session;
     try {
       while (queue.length > 0) {
         const next = queue.shift();
+        const { screen } = next;
         const started = Date.now();
-        // A signed-out screen gets a fresh context per case: a sign-in made by one case must not carry over.
-        const caseContext = screen.signedIn ? context : await newContext(browser);
         let outcome;
+        let caseContext;
         try {
-          outcome = next.write
-            ? await runWriteCase(caseContext, screen, next.write, next.fault, caseEnv)
-            : await runReadCase(caseContext, screen, next.request, next.fault, caseEnv);
+          const live = await liveBrowser();
+          if (!session || session.browser !== live) session = { ...(await workerSession(live, env)), browser: live };
+          const caseEnv = { ...env, user: session.user, other: session.other };
+          // A signed-out screen gets a fresh context per case: a sign-in made by one case must not carry over.
+          caseContext = screen.signedIn ? session.context : await newContext(live);
+          const run = next.write
+            ? runWriteCase(caseContext, screen, next.write, next.fault, caseEnv)
+            : runReadCase(caseContext, screen, next.request, next.fault, caseEnv);
+          outcome = await Promise.race([run, sleep(CASE_TIMEOUT_MS).then(() => undefined)]);
+          if (outcome === undefined) {
+            outcome = { crashed: false, stuck: true, wrongSuccess: false, detail: 'the page stopped answering' };
+            // Its context may hold the frozen page: start the worker afresh (a frozen page may not even close).
+            await Promise.race([caseContext.close().catch(() => {}), sleep(10_000)]);
+            if (caseContext === session.context) session = undefined;
+          }
         } catch (error) {
-          outcome = { crashed: false, stuck: true, wrongSuccess: false, detail: `the case failed: ${String(error?.message ?? error).split('\n')[0]}` };
+          const message = String(error?.message ?? error).split('\n')[0];
+          const isBrowserGone = session !== undefined && !session.browser.isConnected();
+          outcome = isBrowserGone
+            ? { crashed: true, stuck: false, wrongSuccess: false, detail: `the browser died: ${message}` }
+            : { crashed: false, stuck: true, wrongSuccess: false, detail: `the case failed: ${message}` };
         } finally {
-          if (caseContext !== context) await caseContext.close().catch(() => {});
+          if (caseContext && caseContext !== session?.context) await caseContext.close().catch(() => {});
         }
         const result = {
           screen: screen.name,
@@ -269,11 +310,17 @@ export async function runScreen(browser, screen, cases, env, { workers = 4, onRe
         onResult(result);
       }
     } finally {
-      await context.close().catch(() => {});
+      await session?.context.close().catch(() => {});
     }
   };
-  await Promise.all(Array.from({ length: Math.min(workers, cases.length) }, worker));
+  await Promise.all(Array.from({ length: Math.min(workers, queue.length) }, worker));
+  await Promise.all(browsers.started.map((started) => started.close().catch(() => {})));
   return results;
+}
+
+/** Runs the cases of one screen (as `casesOf` gives them). */
+export function runScreen(browser, screen, cases, env, options) {
+  return runCases(browser, cases.map((c) => ({ ...c, screen })), env, options);
 }
 
 export const isFailure = (result) => result.crashed || result.stuck || result.wrongSuccess;
