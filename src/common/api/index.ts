@@ -27,6 +27,7 @@ export { detailContains, isTokenInvalid, toastFailure } from './outcomes';
 export { nextPageEndpoint } from './paging';
 export {
   isOkStatus,
+  NotJsonError,
   request,
   requestBackground,
   requestSection,

@@ -32,7 +32,13 @@ export class RequestNotSentError extends Error {
   name = 'RequestNotSentError';
 }
 
-const NOT_JSON = 'The answer is not JSON';
+/** The answer's body is not JSON; `status` tells an ok answer (the write went through) from a refusal. */
+export class NotJsonError extends Error {
+  name = 'NotJsonError';
+  constructor(readonly status: number) {
+    super('The answer is not JSON');
+  }
+}
 
 export function isOkStatus(status: number): boolean {
   return status >= 200 && status <= 299;
@@ -62,11 +68,11 @@ async function send(endpoint: Endpoint, { user, body }: RequestOptions): Promise
   return fetch(settings.apiBaseUrl + endpoint.path, init);
 }
 
-function parseJson(text: string): unknown {
+function parseJson(text: string, status: number): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new Error(NOT_JSON);
+    throw new NotJsonError(status);
   }
 }
 
@@ -81,7 +87,7 @@ function detailOf(body: unknown): unknown {
 export async function request<T = unknown>(endpoint: Endpoint, options: RequestOptions = {}): Promise<Outcome<T>> {
   try {
     const response = await send(endpoint, options);
-    const body = parseJson(await response.text());
+    const body = parseJson(await response.text(), response.status);
     if (isOkStatus(response.status)) return { kind: 'ok', status: response.status, body: body as T };
     return { kind: 'failed', status: response.status, detail: detailOf(body), body };
   } catch (error) {
@@ -104,7 +110,7 @@ export async function requestBackground<T = unknown>(
       return { ok: false };
     }
     const text = await response.text();
-    return { ok: true, body: (text === '' ? null : parseJson(text)) as T };
+    return { ok: true, body: (text === '' ? null : parseJson(text, response.status)) as T };
   } catch (error) {
     logger.warn(asError(error).message);
     return { ok: false };

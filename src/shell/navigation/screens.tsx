@@ -39,12 +39,12 @@ export const STACK_SCREENS: Record<Exclude<StackRouteName, 'BottomTabs'>, Screen
   Unemployment: placeholder(),
   GDP: placeholder(),
   MyProfile: TAB_SCREENS.MyProfile,
-  ChangeUsername: placeholder(),
-  ChangeEmail: placeholder(),
-  ChangePassword: placeholder(),
+  ChangeUsername: lazy(() => import('../../account/ChangeUsername')),
+  ChangeEmail: lazy(() => import('../../account/ChangeEmail')),
+  ChangePassword: lazy(() => import('../../account/ChangePassword')),
   Comment: placeholder(),
   Profile: placeholder(),
-  MyAccount: placeholder(),
+  MyAccount: lazy(() => import('../../account/MyAccount')),
 };
 
 function ScreenFallback() {
