@@ -27,7 +27,7 @@ export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
 
 /** The screen of each stack route but the first, which is the tab bar. */
 export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: StackScreen<Name> } = {
-  Search: placeholder(),
+  Search: lazy(() => import('../../markets/Search')),
   Subscription: placeholder(),
   FearGreed: lazy(() => import('../../sentiment/FearGreed')),
   FearGreedCrypto: lazy(() => import('../../sentiment/FearGreedCrypto')),
