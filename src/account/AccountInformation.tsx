@@ -1,5 +1,5 @@
 import { Feather, MaterialIcons } from '@expo/vector-icons';
-import type { NavigationProp } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -27,6 +27,9 @@ export function AccountInformation({ reload, navigation, style }: Props) {
   const { toggleTheme } = useContext(ThemeContext);
   const { user, userInfo, reloadUser } = useUserAuth();
   const { isUploading, pickImage } = useAvatarUpload();
+  // The auth service refreshes the user record in place, so no context change follows a change
+  // screen's reload; drawing again on each return shows the address and its state as they are now.
+  useIsFocused();
   const email = user !== null && 'email' in user ? user.email : null;
   const isVerified = user !== null && 'emailVerified' in user && user.emailVerified === true;
 

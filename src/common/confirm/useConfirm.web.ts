@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import type { Confirm, ConfirmRequest } from './confirmTypes';
@@ -9,15 +9,15 @@ export type { ConfirmRequest } from './confirmTypes';
 export function useConfirm(): Confirm {
   const [request, setRequest] = useState<ConfirmRequest | null>(null);
   const dialog =
-    request === null ? null : (
-      <ConfirmDialog
-        request={request}
-        onCancel={() => setRequest(null)}
-        onConfirm={() => {
-          setRequest(null);
-          request.onConfirm();
-        }}
-      />
-    );
+    request === null
+      ? null
+      : createElement(ConfirmDialog, {
+          request,
+          onCancel: () => setRequest(null),
+          onConfirm: () => {
+            setRequest(null);
+            request.onConfirm();
+          },
+        });
   return { ask: setRequest, dialog };
 }
