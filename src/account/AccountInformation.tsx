@@ -1,4 +1,4 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import { Feather } from '@expo/vector-icons';
 import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useContext, useEffect, type ReactNode } from 'react';
@@ -10,7 +10,9 @@ import { cardStyle } from '../common/widgets/cardStyle';
 import type { IconName } from '../common/widgets/icons';
 import { useUserAuth } from '../shell/auth/UserAuthContext';
 import { useAvatarUpload } from './avatar/useAvatarUpload';
+import { signInAddress } from './signInAddress';
 import { Spinner } from './Spinner';
+import { VerifiedMark } from './VerifiedMark';
 
 type Props = {
   /** Changes to a value other than 0 after each pull of the settings screen. */
@@ -30,8 +32,7 @@ export function AccountInformation({ reload, navigation, style }: Props) {
   // The auth service refreshes the user record in place, so no context change follows a change
   // screen's reload; drawing again on each return shows the address and its state as they are now.
   useIsFocused();
-  const email = user !== null && 'email' in user ? user.email : null;
-  const isVerified = user !== null && 'emailVerified' in user && user.emailVerified === true;
+  const { email, isVerified } = signInAddress(user);
 
   // The pull's own reload may end before the auth service has the fresh record; ask once more.
   useEffect(() => {
@@ -75,7 +76,7 @@ export function AccountInformation({ reload, navigation, style }: Props) {
         </Row>
         <Row icon="mail" label="Email" onPress={() => navigation.navigate('ChangeEmail')} divided>
           <Text style={[styles.rowText, styles.email, { color: colors.inverse }]} numberOfLines={1}>
-            {email ?? ''}
+            {email}
           </Text>
           <VerifiedMark isVerified={isVerified} />
         </Row>
@@ -93,16 +94,6 @@ export function AccountInformation({ reload, navigation, style }: Props) {
         </Row>
       </View>
     </View>
-  );
-}
-
-/** The verified mark beside an address, or the warning while it is not confirmed. */
-export function VerifiedMark({ isVerified }: { isVerified: boolean }) {
-  const { colors } = useAppTheme();
-  return isVerified ? (
-    <MaterialIcons name="verified" size={16} color={colors.primary} accessibilityLabel="Verified" />
-  ) : (
-    <Feather name="alert-triangle" size={16} color={colors.secondary} accessibilityLabel="Not verified" />
   );
 }
 

@@ -9,11 +9,12 @@ import { useUserAuth } from '../shell/auth/UserAuthContext';
 import { accountErrorWords, errorCode } from '../shell/signin/getMsgFromErrCode';
 import { KeyboardSpacer, useKeyboardState } from '../shell/signin/KeyboardSpacer';
 import { AccountField } from './AccountField';
-import { VerifiedMark } from './AccountInformation';
 import { emailChangeProblem } from './accountRules';
+import { signInAddress } from './signInAddress';
 import { TextHeader } from './TextHeader';
 import { useBusy } from './useBusy';
 import { useRefresh } from './useRefresh';
+import { VerifiedMark } from './VerifiedMark';
 
 export const LINK_SENT_TO_NEW_EMAIL = 'Confirm your new email from the link we sent to it';
 
@@ -32,8 +33,7 @@ export default function ChangeEmail() {
   const passwordRef = useRef<TextInput>(null);
   const { isRefreshing, refresh } = useRefresh(reloadUser);
 
-  const email = user !== null && 'email' in user ? user.email : null;
-  const isVerified = user !== null && 'emailVerified' in user && user.emailVerified === true;
+  const { email, isVerified } = signInAddress(user);
 
   const handleVerify = () =>
     void verifying.run(async () => {
@@ -80,7 +80,7 @@ export default function ChangeEmail() {
           <TextHeader>Current Email</TextHeader>
           <View style={[cardStyle, styles.card, { backgroundColor: colors.background }]}>
             <View style={styles.address}>
-              <Text style={[styles.email, { color: colors.inverse }]}>{email ?? ''} </Text>
+              <Text style={[styles.email, { color: colors.inverse }]}>{email} </Text>
               <VerifiedMark isVerified={isVerified} />
             </View>
             {!isVerified && !isLinkSent && (
