@@ -33,7 +33,6 @@ export const AccountField = forwardRef<NativeTextInput, Props>(function AccountF
         disabled={isDisabled}
         autoCapitalize="none"
         autoCorrect={false}
-        blurOnSubmit={input.returnKeyType === 'done' || input.returnKeyType === 'go'}
         secureTextEntry={secret?.isHidden}
         right={
           secret && (
