@@ -8,7 +8,7 @@ type KitInputProps = ComponentProps<typeof TextInput>;
 
 type Props = Pick<
   KitInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'returnKeyType' | 'onSubmitEditing' | 'keyboardType' | 'autoComplete' | 'testID'
+  'value' | 'onChangeText' | 'placeholder' | 'returnKeyType' | 'onSubmitEditing' | 'keyboardType' | 'autoComplete'
 > & {
   label: string;
   isDisabled: boolean;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppTheme } from '../common/theme/ThemeContext';
 import { toastError, toastSuccess } from '../common/toast';
@@ -13,7 +13,7 @@ import { emailChangeProblem } from './accountRules';
 import { signInAddress } from './signInAddress';
 import { TextHeader } from './TextHeader';
 import { useBusy } from './useBusy';
-import { useRefresh } from './useRefresh';
+import { useRefreshControl } from './useRefreshControl';
 import { VerifiedMark } from './VerifiedMark';
 
 export const LINK_SENT_TO_NEW_EMAIL = 'Confirm your new email from the link we sent to it';
@@ -31,7 +31,7 @@ export default function ChangeEmail() {
   const updating = useBusy();
   const isWorking = verifying.isBusy || updating.isBusy;
   const passwordRef = useRef<TextInput>(null);
-  const { isRefreshing, refresh } = useRefresh(reloadUser);
+  const refreshControl = useRefreshControl(reloadUser);
 
   const { email, isVerified } = signInAddress(user);
 
@@ -71,9 +71,7 @@ export default function ChangeEmail() {
       style={{ backgroundColor: colors.background2 }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={colors.inverse} colors={[colors.inverse]} />
-      }
+      refreshControl={refreshControl}
     >
       {user !== null && (
         <>

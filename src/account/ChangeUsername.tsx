@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../common/theme/ThemeContext';
 import { toastError, toastSuccess } from '../common/toast';
@@ -10,7 +10,7 @@ import { AccountField } from './AccountField';
 import { canUpdateUsername } from './accountRules';
 import { useBusy } from './useBusy';
 import { updateUsername } from './usernameRequest';
-import { useRefresh } from './useRefresh';
+import { useRefreshControl } from './useRefreshControl';
 
 const NO_MESSAGE = 'Internal Server Error';
 
@@ -27,7 +27,7 @@ export default function ChangeUsername() {
     if (current !== undefined) setTyped(current);
   }, [current]);
 
-  const { isRefreshing, refresh } = useRefresh(async () => {
+  const refreshControl = useRefreshControl(async () => {
     await reloadUser();
     await fetchUserInfo();
   });
@@ -49,9 +49,7 @@ export default function ChangeUsername() {
       style={{ backgroundColor: colors.background2 }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={colors.inverse} colors={[colors.inverse]} />
-      }
+      refreshControl={refreshControl}
     >
       {user !== null && (
         <View style={[cardStyle, styles.card, { backgroundColor: colors.background }]}>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../common/navigation/routes';
 import { useAppTheme } from '../common/theme/ThemeContext';
@@ -8,7 +8,7 @@ import { useUserAuth } from '../shell/auth/UserAuthContext';
 import { SignInGate } from '../shell/signin/SignInGate';
 import { AccountInformation } from './AccountInformation';
 import { LogoutButton } from './LogoutButton';
-import { useRefresh } from './useRefresh';
+import { useRefreshControl } from './useRefreshControl';
 
 /** A whole number from 0 to 999, new after each pull. */
 export function nextReloadToken(): number {
@@ -23,10 +23,13 @@ export default function MyAccount() {
   const scrollRef = useRef<ScrollView>(null);
   const [reloadToken, setReloadToken] = useState<number>();
 
-  const { isRefreshing, refresh } = useRefresh(async () => {
-    await reloadUser();
-    await fetchUserInfo();
-  }, () => setReloadToken(nextReloadToken()));
+  const refreshControl = useRefreshControl(
+    async () => {
+      await reloadUser();
+      await fetchUserInfo();
+    },
+    () => setReloadToken(nextReloadToken()),
+  );
 
   return (
     <ScrollView
@@ -35,7 +38,7 @@ export default function MyAccount() {
       style={{ backgroundColor: colors.background2 }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} tintColor={colors.inverse} colors={[colors.inverse]} />}
+      refreshControl={refreshControl}
     >
       <SignInGate scrollViewRef={scrollRef} withPrompt={false}>
         <AccountInformation reload={reloadToken} navigation={navigation} style={styles.information} />

@@ -28,7 +28,11 @@ export function Spinner(props: Props) {
 
   const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
   return (
-    <Animated.View style={[styles.centre, { transform: [{ rotate }] }]} accessibilityLabel="Uploading" role="progressbar">
+    <Animated.View
+      style={[styles.centre, { transform: [{ rotate }] }]}
+      accessibilityLabel="Uploading"
+      role="progressbar"
+    >
       <Feather name="loader" size={50} color={colors.inverseLight} {...props} />
     </Animated.View>
   );
