@@ -1,4 +1,4 @@
-import { endpoints, isOkStatus, NotJsonError, request, type TokenSource } from '../common/api';
+import { AnswerNotJsonError, endpoints, isOkStatus, request, type TokenSource } from '../common/api';
 
 export type UsernameResult = { ok: true } | { ok: false; message: unknown };
 
@@ -15,7 +15,7 @@ export async function updateUsername(user: TokenSource, newUsername: string): Pr
     case 'failed':
       return { ok: false, message: outcome.detail ?? 'Unable to update username.' };
     case 'thrown':
-      if (outcome.error instanceof NotJsonError) {
+      if (outcome.error instanceof AnswerNotJsonError) {
         return isOkStatus(outcome.error.status) ? { ok: true } : { ok: false, message: 'Unable to update username.' };
       }
       return { ok: false, message: outcome.error.message };
