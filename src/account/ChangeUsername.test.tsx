@@ -38,12 +38,13 @@ it('starts with the current name, enabling the button only for a valid new one',
 
 it('sends the new name and, once the account is fetched anew, says so', async () => {
   const api = installFakeApi();
-  api.on(UPDATE, ok({ message: 'ok' }));
+  api.on(UPDATE, ok({ username: 'annie', avatar: '' }));
   const auth = showScreen();
   fireEvent.changeText(field(), 'annie');
   fireEvent.press(button());
   await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith('Username updated'));
   expect(auth.fetchUserInfo).toHaveBeenCalledTimes(1);
+  expect(api.calls()).toEqual([UPDATE]);
   expect(api.sentTo(UPDATE)).toEqual([
     expect.objectContaining({
       headers: { authorization: `Bearer ${TEST_TOKEN}`, 'content-type': 'application/json' },
@@ -52,14 +53,28 @@ it('sends the new name and, once the account is fetched anew, says so', async ()
   ]);
 });
 
-it('counts an ok answer that is not JSON as done: the server has renamed the user', async () => {
-  installFakeApi().on(UPDATE, notJson(200, 'OK'));
-  const auth = showScreen();
-  fireEvent.changeText(field(), 'annie');
-  fireEvent.press(button());
-  await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith('Username updated'));
-  expect(auth.fetchUserInfo).toHaveBeenCalled();
-  expect(toastError).not.toHaveBeenCalled();
+describe('an ok answer without the renamed record', () => {
+  it.each<[string, FakeAnswer, string, boolean]>([
+    ['not JSON, the record renamed', notJson(200, 'OK'), 'Annie', true],
+    ['{}, the record renamed', ok({}), 'annie', true],
+    ['not JSON, the record as before', notJson(200, 'OK'), 'ann', false],
+    ['another name, the record as before', ok({ username: 'someoneelse' }), 'ann', false],
+  ])('%s: told done only when the record asked for anew shows the rename', async (_, answer, recorded, isDone) => {
+    const api = installFakeApi();
+    api.on(UPDATE, answer);
+    api.on('GET /auth/my-info', ok({ username: recorded, avatar: '' }));
+    const auth = showScreen();
+    fireEvent.changeText(field(), 'annie');
+    fireEvent.press(button());
+    if (isDone) {
+      await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith('Username updated'));
+      expect(auth.fetchUserInfo).toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith('Unable to update username.', 'Internal Server Error'));
+      expect(toastSuccess).not.toHaveBeenCalled();
+    }
+    expect(api.calls()).toEqual([UPDATE, 'GET /auth/my-info']);
+  });
 });
 
 it.each<[string, FakeAnswer, unknown]>([
@@ -83,7 +98,7 @@ it.each<[string, FakeAnswer, unknown]>([
 
 it('sends once while a request runs', async () => {
   const api = installFakeApi();
-  const release = api.hold(UPDATE, ok({}));
+  const release = api.hold(UPDATE, ok({ username: 'annie' }));
   showScreen();
   fireEvent.changeText(field(), 'annie');
   fireEvent.press(button());
