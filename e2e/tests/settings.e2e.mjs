@@ -218,9 +218,12 @@ export const tests = [
       await field(page, 'My Username').fill('TakenName9');
       await button(page, 'Update Username').click();
       await toast(page, 'Username already taken');
-      // An ok answer whose body is not JSON: the rename happened.
-      await scriptAnswer(services, { path: '/auth/update-username', status: 200, raw: 'OK' });
+      // An ok answer that is not JSON, from something other than the stand-in: no rename happened,
+      // and the account's record asked for anew says so.
+      await scriptAnswer(services, { path: '/auth/update-username', status: 200, raw: '<html>OK</html>' });
       await field(page, 'My Username').fill('OtherName9');
+      await button(page, 'Update Username').click();
+      await toast(page, 'Unable to update username.');
       await button(page, 'Update Username').click();
       await toast(page, 'Username updated');
       await goBack(page);
