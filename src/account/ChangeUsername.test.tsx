@@ -107,11 +107,3 @@ it('sends once while a request runs', async () => {
   await waitFor(() => expect(toastSuccess).toHaveBeenCalledTimes(1));
   expect(api.sentTo(UPDATE)).toHaveLength(1);
 });
-
-it('cuts a detail too long for the toast', async () => {
-  installFakeApi().on(UPDATE, failed(500, { detail: 'x'.repeat(200_000) }));
-  showScreen();
-  fireEvent.changeText(field(), 'annie');
-  fireEvent.press(button());
-  await waitFor(() => expect(toastError).toHaveBeenCalledWith('x'.repeat(300), 'Internal Server Error'));
-});

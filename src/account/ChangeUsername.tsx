@@ -13,13 +13,6 @@ import { updateUsername } from './usernameRequest';
 import { useRefreshControl } from './useRefreshControl';
 
 const NO_MESSAGE = 'Internal Server Error';
-// The toast shows three lines; a longer detail (a server's stack trace, a page) is cut to fit.
-const MAX_MESSAGE = 300;
-
-function messageText(message: unknown): unknown {
-  if (message === '') return NO_MESSAGE;
-  return typeof message === 'string' ? message.slice(0, MAX_MESSAGE) : message;
-}
 
 /** The app's own username: the field starts with it and takes each new one the account reports. */
 export default function ChangeUsername() {
@@ -46,7 +39,7 @@ export default function ChangeUsername() {
         await fetchUserInfo();
         toastSuccess('Username updated');
       } else {
-        toastError(messageText(result.message), NO_MESSAGE);
+        toastError(result.message === '' ? NO_MESSAGE : result.message, NO_MESSAGE);
       }
     });
 
