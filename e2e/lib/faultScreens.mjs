@@ -224,9 +224,108 @@ function feedbackCard() {
   };
 }
 
+// A 1×1 PNG, the avatar the fault cases upload.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const myInfo = async (env) => (await apiRequest(env.services, 'GET', '/auth/my-info', { token: env.user.idToken })).body ?? {};
+const avatarShown = (page) => page.locator('[data-testid="account-avatar"] img, img[data-testid="account-avatar"]').first().getAttribute('src').catch(() => null);
+const errorToast = (page) => showsText(page, 'Error').then(async (error) => error || showsText(page, 'Session Expired'));
+
+/** Settings: nothing is read on opening; the one write is the avatar upload. */
+function settingsScreen() {
+  return {
+    name: 'MyAccount',
+    open: { route: 'MyAccount' },
+    signedIn: true,
+    root: 'screen-MyAccount',
+    requests: [],
+    loadingMarks: [],
+    writes: [
+      {
+        name: 'avatar',
+        target: { method: 'PUT', path: '/auth/update-avatar' },
+        setup: async (env) => ({ avatarBefore: (await myInfo(env)).avatar }),
+        async perform(page, data) {
+          data.shownBefore = await avatarShown(page);
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: 'Change avatar', exact: true }).click();
+          await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
+        },
+        // No toast on success: the new picture in the circle tells it; the old one once the spinner
+        // has gone, or an error toast, tells that nothing changed.
+        async told(page, data) {
+          if (await errorToast(page)) return 'failed';
+          if (await page.getByLabel('Uploading', { exact: true }).isVisible().catch(() => false)) return undefined;
+          const shown = await avatarShown(page);
+          return shown !== null && shown !== data.shownBefore ? 'done' : 'failed';
+        },
+        held: async ({ avatarBefore }, env) => (await myInfo(env)).avatar !== avatarBefore,
+      },
+    ],
+    // The upload's own deadline.
+    deadlineMs: 90_000,
+  };
+}
+
+/** The username screen: nothing is read on opening; the one write is the rename. */
+function usernameScreen() {
+  return {
+    name: 'ChangeUsername',
+    open: { route: 'ChangeUsername' },
+    signedIn: true,
+    root: 'screen-ChangeUsername',
+    requests: [],
+    loadingMarks: [],
+    writes: [
+      {
+        name: 'rename',
+        target: { method: 'PUT', path: '/auth/update-username' },
+        setup: () => ({ name: `Fault${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`.slice(0, 25) }),
+        async perform(page, { name }) {
+          await page.getByLabel('My Username', { exact: true }).fill(name);
+          await page.getByRole('button', { name: 'Update Username', exact: true }).click();
+        },
+        async told(page) {
+          if (await showsText(page, 'Username updated')) return 'done';
+          if (await errorToast(page)) return 'failed';
+          return undefined;
+        },
+        held: async ({ name }, env) => (await myInfo(env)).username?.toLowerCase() === name.toLowerCase(),
+      },
+    ],
+  };
+}
+
+/** Search: the favorites, then both directories, read on opening; failures only go to the log. */
+function searchScreen() {
+  return {
+    name: 'Search',
+    // A directory once loaded is kept for good: each case starts without the two, so both are asked for.
+    async open(page) {
+      await page.evaluate(() => ['@stockDirectory', '@cryptoDirectory'].forEach((key) => localStorage.removeItem(key)));
+      await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
+      await page.evaluate(() => globalThis.__e2eNavigation.navigate('Search'));
+    },
+    signedIn: true,
+    root: 'screen-Search',
+    requests: [
+      { name: 'favorites', method: 'GET', path: '/subscription/' },
+      { name: 'stocks', method: 'GET', path: '/data/stock-directory' },
+      { name: 'coins', method: 'GET', path: '/data/crypto-directory' },
+    ],
+    loadingMarks: [],
+    settledMarks: ['search-field'],
+  };
+}
+
 export const SCREENS = [
   fearGreedPage('FearGreed', 'FearGreed', STOCK_THREAD),
   fearGreedPage('FearGreedCrypto', 'FearGreedCrypto', CRYPTO_THREAD),
   signInForm(),
   feedbackCard(),
+  settingsScreen(),
+  usernameScreen(),
+  searchScreen(),
 ];

@@ -27,7 +27,7 @@ export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
 
 /** The screen of each stack route but the first, which is the tab bar. */
 export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: StackScreen<Name> } = {
-  Search: placeholder(),
+  Search: lazy(() => import('../../markets/Search')),
   Subscription: placeholder(),
   FearGreed: lazy(() => import('../../sentiment/FearGreed')),
   FearGreedCrypto: lazy(() => import('../../sentiment/FearGreedCrypto')),
@@ -44,12 +44,12 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   Unemployment: placeholder(),
   GDP: placeholder(),
   MyProfile: MyProfileScreen,
-  ChangeUsername: placeholder(),
-  ChangeEmail: placeholder(),
-  ChangePassword: placeholder(),
+  ChangeUsername: lazy(() => import('../../account/ChangeUsername')),
+  ChangeEmail: lazy(() => import('../../account/ChangeEmail')),
+  ChangePassword: lazy(() => import('../../account/ChangePassword')),
   Comment: placeholder(),
   Profile: placeholder(),
-  MyAccount: placeholder(),
+  MyAccount: lazy(() => import('../../account/MyAccount')),
 };
 
 function ScreenFallback() {
