@@ -1,8 +1,7 @@
+import { readField, readFiniteNumber } from '../../common/narrow';
 import type { ColorKey } from '../../common/theme/colors';
 import {
   displayQuarter,
-  finiteNumber,
-  fieldOf,
   lastQuarters,
   newestFirstRows,
   oneDecimalText,
@@ -20,8 +19,8 @@ export const GDP_RANGES: readonly GdpRange[] = ['5Y', '10Y', '30Y'];
 const RANGE_YEARS: Record<GdpRange, number> = { '5Y': 5, '10Y': 10, '30Y': 30 };
 
 export function readGdpRow(raw: unknown): GdpPoint | null {
-  const value = finiteNumber(fieldOf(raw, 'value'));
-  return value === null ? null : { date: fieldOf(raw, 'date'), value };
+  const value = readFiniteNumber(readField(raw, 'value'), null);
+  return value === null ? null : { date: readField(raw, 'date'), value };
 }
 
 /** The range's last 4 × N quarters, every one plotted. */

@@ -1,6 +1,5 @@
+import { readField, readFiniteNumber } from '../../common/narrow';
 import {
-  finiteNumber,
-  fieldOf,
   newestFirstRows,
   oneDecimalText,
   periodLabel,
@@ -22,7 +21,7 @@ export const INFLATION_WINDOW: Record<PeriodView, number> = { Monthly: 36, Annua
 
 export function readInflationRow(raw: unknown): InflationPoint | null {
   const period = readPeriod(raw);
-  const value = finiteNumber(fieldOf(raw, 'value'));
+  const value = readFiniteNumber(readField(raw, 'value'), null);
   return period === null || value === null ? null : { ...period, value };
 }
 

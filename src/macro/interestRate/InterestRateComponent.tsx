@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { endpoints } from '../../common/api';
 import { getContentIdFromSlug, PageSlug } from '../../common/format';
 import { ContentScreenFrame } from '../../sentiment/frame/ContentScreenFrame';
 import { useContentScreenFrame } from '../../sentiment/frame/useContentScreenFrame';
-import { macroSeriesRequest } from '../series/macroSeriesRequest';
 import { InterestRateChart } from './InterestRateChart';
+import { interestRateRequests } from './interestRateRequests';
 
 const CONTENT_ID = getContentIdFromSlug(PageSlug.InterestRate);
 
@@ -22,16 +21,10 @@ export function InterestRateComponent() {
   const [scrollViewRef, frame] = useContentScreenFrame({
     contentId: CONTENT_ID,
     order: 'ordered',
-    requests: [
-      macroSeriesRequest(endpoints.interestRatePrime, 'interest_rate_prime', (list) => setPrime({ list }), {
-        refresh: 'Internal Error: Interest Rate 03',
-        retry: 'Internal Error: Interest Rate 01',
-      }),
-      macroSeriesRequest(endpoints.interestRateFed, 'interest_rate_fed', (list) => setFed({ list }), {
-        refresh: 'Internal Error: Interest Rate 04',
-        retry: 'Internal Error: Interest Rate 02',
-      }),
-    ],
+    requests: interestRateRequests(
+      (list) => setPrime({ list }),
+      (list) => setFed({ list }),
+    ),
   });
 
   return (

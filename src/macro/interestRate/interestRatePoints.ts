@@ -1,6 +1,5 @@
+import { readField, readFiniteNumber } from '../../common/narrow';
 import {
-  finiteNumber,
-  fieldOf,
   newestFirstRows,
   rateDateText,
   shortestText,
@@ -13,17 +12,17 @@ export type RateView = 'Prime' | 'Fed';
 export type RateRow = { date: string; value: string };
 
 export function readPrimeRow(raw: unknown): RateRow | null {
-  const value = finiteNumber(fieldOf(raw, 'value'));
-  return value === null ? null : { date: rateDateText(fieldOf(raw, 'date')), value: shortestText(value) };
+  const value = readFiniteNumber(readField(raw, 'value'), null);
+  return value === null ? null : { date: rateDateText(readField(raw, 'date')), value: shortestText(value) };
 }
 
 /** `value_from`, or the range "5.25 - 5.5" when `value_to` is a number other than 0. */
 export function readFedRow(raw: unknown): RateRow | null {
-  const from = finiteNumber(fieldOf(raw, 'value_from'));
+  const from = readFiniteNumber(readField(raw, 'value_from'), null);
   if (from === null) return null;
-  const to = finiteNumber(fieldOf(raw, 'value_to'));
+  const to = readFiniteNumber(readField(raw, 'value_to'), null);
   const value = to === null || to === 0 ? shortestText(from) : `${shortestText(from)} - ${shortestText(to)}`;
-  return { date: rateDateText(fieldOf(raw, 'date')), value };
+  return { date: rateDateText(readField(raw, 'date')), value };
 }
 
 /** The headline before any row: 0% and "N/A". */

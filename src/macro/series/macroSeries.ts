@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 
 import { monthVal } from '../../common/format';
+import { readField } from '../../common/narrow';
 import type { ColorKey } from '../../common/theme/colors';
 
 export type PeriodView = 'Monthly' | 'Annually';
@@ -15,15 +16,6 @@ export const PRESSED_TABLE_ROWS = 10;
 export const NO_VALUE = '--';
 export const NOT_AVAILABLE = 'N/A';
 const RATE_DATE_FORMAT = 'MMM DD, YYYY';
-
-export function fieldOf(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
-}
-
-/** The value when it is a finite JSON number, else null (a text, NaN, Infinity, null, absent). */
-export function finiteNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
 
 /** The rows of a series that `readRow` can read, in order; anything else (including a non-list) gives none. */
 export function readRows<R>(list: unknown, readRow: (raw: unknown) => R | null): R[] {
@@ -41,8 +33,8 @@ export type PeriodRow = { year: number; month: number };
 
 /** The year and month of a raw row, or null when they are not a whole year and a month from 0 to 12. */
 export function readPeriod(raw: unknown): PeriodRow | null {
-  const year = fieldOf(raw, 'year');
-  const month = fieldOf(raw, 'month');
+  const year = readField(raw, 'year');
+  const month = readField(raw, 'month');
   if (!Number.isInteger(year) || !Number.isInteger(month)) return null;
   if ((month as number) < 0 || (month as number) > 12) return null;
   return { year: year as number, month: month as number };

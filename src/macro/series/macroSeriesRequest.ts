@@ -1,7 +1,7 @@
 import { request, type Endpoint, type Outcome } from '../../common/api';
+import { readField } from '../../common/narrow';
 import type { ContextUser } from '../../shell/auth/UserAuthContext';
 import type { FrameDataRequest } from '../../sentiment/frame/frameTypes';
-import { fieldOf } from './macroSeries';
 
 /** The fallback toasts of a page whose code is `code`: "Internal Error: <code> 02" on focus or pull, "... 01" in the second load. */
 export function fallbackTextsOf(code: string): FrameDataRequest['fallbackText'] {
@@ -22,12 +22,12 @@ export function macroSeriesRequest(
   return {
     send: async (user: ContextUser): Promise<Outcome> => {
       const outcome = await request(endpoint, { user });
-      if (outcome.kind === 'ok' && !Array.isArray(fieldOf(outcome.body, listField))) {
+      if (outcome.kind === 'ok' && !Array.isArray(readField(outcome.body, listField))) {
         return { kind: 'thrown', error: new Error(`The answer holds no ${listField} list`) };
       }
       return outcome;
     },
-    onData: (body) => onList(fieldOf(body, listField) as readonly unknown[]),
+    onData: (body) => onList(readField(body, listField) as readonly unknown[]),
     fallbackText,
   };
 }

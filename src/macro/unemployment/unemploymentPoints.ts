@@ -1,6 +1,5 @@
+import { readField, readFiniteNumber } from '../../common/narrow';
 import {
-  finiteNumber,
-  fieldOf,
   newestFirstRows,
   oneDecimalText,
   periodLabel,
@@ -19,8 +18,8 @@ export type UnemploymentChartPoint = { x: number; y: number; time: string; amoun
 
 export function readUnemploymentRow(raw: unknown): UnemploymentPoint | null {
   const period = readPeriod(raw);
-  const percentage = finiteNumber(fieldOf(raw, 'percentage'));
-  const value = finiteNumber(fieldOf(raw, 'value'));
+  const percentage = readFiniteNumber(readField(raw, 'percentage'), null);
+  const value = readFiniteNumber(readField(raw, 'value'), null);
   return period === null || percentage === null || value === null ? null : { ...period, percentage, value };
 }
 
