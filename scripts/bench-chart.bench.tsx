@@ -4,7 +4,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { installFetchFake } from '../src/common/api/testing';
 import { pressChart } from '../src/sentiment/chart/testing/chartPress';
 import FearGreedCrypto from '../src/sentiment/FearGreedCrypto';
 import { SentimentTestProviders } from '../src/sentiment/testing/SentimentTestProviders';
+import { appendBenchResults } from './benchResults';
 
 const POINTS = 3000;
 const MOVES = 100;
@@ -129,9 +129,7 @@ async function dragRun(name: string, tabTestID: string) {
 // The clock of the drag is real; only the timers the gesture helper advances are fake.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
-afterAll(() => {
-  if (process.env.BENCH_CHART_OUT) writeFileSync(process.env.BENCH_CHART_OUT, JSON.stringify(results));
-});
+afterAll(() => appendBenchResults(results));
 
 it('drags across the chart with the Table tab open', () => dragRun('Table tab', 'fgi-tab-table'), 60_000);
 it('drags across the chart with the Comments tab open', () => dragRun('Comments tab', 'fgi-tab-comments'), 60_000);

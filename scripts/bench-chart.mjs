@@ -2,6 +2,7 @@
 // 3,000 readings, plays a press-and-drag of 100 moves, and prints the React renders and the time
 // the drag took. The goal: no render of the chart block, the table or the comments during the
 // drag, and at most one render of the headline per change of the pressed index.
+// The macro pages' scenario (scripts/bench-macro.bench.tsx) runs with it and prints the same figures.
 // Run: node scripts/bench-chart.mjs
 // (The drawing runs under Jest's React Native environment, so this script starts Jest on the
 // scenario in scripts/bench-chart.bench.tsx and prints what the scenario measured.)
@@ -17,7 +18,7 @@ const outFile = join(outDir, 'result.json');
 
 const jest = spawnSync(
   'npx',
-  ['jest', '--testMatch', '<rootDir>/scripts/bench-chart.bench.tsx', '--testPathIgnorePatterns', '/node_modules/', '--silent'],
+  ['jest', '--testMatch', '<rootDir>/scripts/*.bench.tsx', '--runInBand', '--testPathIgnorePatterns', '/node_modules/', '--silent'],
   { cwd: root, env: { ...process.env, BENCH_CHART_OUT: outFile }, encoding: 'utf8' },
 );
 
