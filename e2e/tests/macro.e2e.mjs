@@ -193,11 +193,13 @@ export const tests = [
       const user = await signIn(page, webUrl, services);
       const { unemployment } = (await apiRequest(services, 'GET', '/data/unemployment', { token: user.idToken })).body;
       const newest = unemployment.filter((row) => row.month !== 0).at(-1);
+      await clearReceived(services);
 
       await openFromMacroTab(page, 'Unemployment');
       await waitForTextOf(page, 'unemployment-headline-value', `${newest.percentage}%`);
       const people = await textOf(page, 'unemployment-headline-people');
       assert(people === `~${(newest.value / 1000).toFixed(2)} million people`, `people line ${people}`);
+      assertSentOnce(await received(services, { path: '/data/' }), '/data/unemployment');
     },
   },
   {
@@ -207,9 +209,12 @@ export const tests = [
       const user = await signIn(page, webUrl, services);
       const { gdp_change: gdp } = (await apiRequest(services, 'GET', '/data/gdp-change', { token: user.idToken })).body;
       const newest = gdp.at(-1);
+      await clearReceived(services);
 
       await openFromMacroTab(page, 'GDP Growth');
       await waitForTextOf(page, 'gdp-headline-value', `${newest.value >= 0 ? '+' : ''}${newest.value}%`);
+      await page.locator('[data-testid="gdp-chart"] canvas').waitFor({ timeout: 20_000 });
+      await shot('gdp');
       await page.getByTestId('gdp-tab-table').click();
       for (const [range, count] of [['5Y', 20], ['10Y', 40], ['30Y', 120]]) {
         await page.getByRole('button', { name: range, exact: true }).click();
@@ -217,6 +222,7 @@ export const tests = [
         assert(rows === Math.min(count, gdp.length), `${range}: ${rows} rows`);
       }
       await shot('gdp-30y');
+      assertSentOnce(await received(services, { path: '/data/' }), '/data/gdp-change');
     },
   },
   {
