@@ -29,7 +29,9 @@ let api: FakeApi;
 beforeEach(() => {
   jest.useFakeTimers();
   api = installFakeApi();
-  api.on('GET /comments/-----------------inflation', ok({ items: [], next_page_href: null }));
+  for (const thread of ['inflation', 'interest-rate', 'unemployment', 'gdp']) {
+    api.on(`GET /comments/${thread.padStart(26, '-')}`, ok({ items: [], next_page_href: null }));
+  }
 });
 afterEach(() => jest.useRealTimers());
 

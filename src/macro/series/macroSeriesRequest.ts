@@ -1,6 +1,5 @@
-import { request, type Endpoint, type Outcome } from '../../common/api';
+import { request, type Endpoint } from '../../common/api';
 import { readField } from '../../common/narrow';
-import type { ContextUser } from '../../shell/auth/UserAuthContext';
 import type { FrameDataRequest } from '../../sentiment/frame/frameTypes';
 
 /** The fallback toasts of a page whose code is `code`: "Internal Error: <code> 02" on focus or pull, "... 01" in the second load. */
@@ -10,8 +9,7 @@ export function fallbackTextsOf(code: string): FrameDataRequest['fallbackText'] 
 
 /**
  * One macro series request of a data page. The page reads one list from the answer, so an ok
- * answer without that list is a failed read: it shows the fallback toast, like an answer that is
- * not JSON, and the page keeps what it showed.
+ * answer without that list is a failed read: the fallback toast, and the page keeps what it showed.
  */
 export function macroSeriesRequest(
   endpoint: Endpoint,
@@ -20,13 +18,8 @@ export function macroSeriesRequest(
   fallbackText: FrameDataRequest['fallbackText'],
 ): FrameDataRequest {
   return {
-    send: async (user: ContextUser): Promise<Outcome> => {
-      const outcome = await request(endpoint, { user });
-      if (outcome.kind === 'ok' && !Array.isArray(readField(outcome.body, listField))) {
-        return { kind: 'thrown', error: new Error(`The answer holds no ${listField} list`) };
-      }
-      return outcome;
-    },
+    send: (user) => request(endpoint, { user }),
+    isUsable: (body) => Array.isArray(readField(body, listField)),
     onData: (body) => onList(readField(body, listField) as readonly unknown[]),
     fallbackText,
   };
