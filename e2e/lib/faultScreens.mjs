@@ -53,8 +53,11 @@ async function postAs(env, thread, who, content) {
 
 const uniqueText = (label) => `${label} ${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}`;
 
-/** The comment writes of a page's thread: post, like, delete and report. Shared by every commented page. */
-export function commentWrites(thread) {
+/**
+ * The comment writes of a page's thread: post, like, delete and report. Shared by every commented
+ * page; `commentsTab` is the test id of the page's Comments tab.
+ */
+export function commentWrites(thread, { commentsTab = 'fgi-tab-comments' } = {}) {
   const row = (page, id) => page.getByTestId(`comment-${id}`);
   return [
     {
@@ -62,7 +65,7 @@ export function commentWrites(thread) {
       target: { method: 'POST', path: `/comments/${thread}` },
       setup: () => ({ text: uniqueText('Fault post') }),
       async perform(page, { text }) {
-        await page.getByTestId('fgi-tab-comments').click();
+        await page.getByTestId(commentsTab).click();
         await page.getByTestId('composer-open').click();
         await page.getByTestId('composer-input').fill(text);
         await page.getByTestId('composer-next').click();
@@ -142,6 +145,26 @@ function fearGreedPage(name, route, thread) {
     loadingMarks: FG_LOADING,
     settledMarks: FG_SETTLED,
     writes: commentWrites(thread),
+  };
+}
+
+/**
+ * A macro page: its series request(s) and its thread. It shows nothing before a good answer (no
+ * placeholder and no failure panel to name), so it has no settled mark; `prefix` is its test ids'.
+ */
+function macroPage(name, prefix, slug, series) {
+  const thread = slug.padStart(26, '-');
+  return {
+    name,
+    open: { route: name },
+    signedIn: true,
+    root: `${prefix}-page`,
+    requests: [
+      ...series.map((path) => ({ name: path.slice('/data/'.length), method: 'GET', path })),
+      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
+    ],
+    loadingMarks: ['comment-pulse', 'comments-loading-more'],
+    writes: commentWrites(thread, { commentsTab: `${prefix}-tab-comments` }),
   };
 }
 
@@ -323,6 +346,10 @@ function searchScreen() {
 export const SCREENS = [
   fearGreedPage('FearGreed', 'FearGreed', STOCK_THREAD),
   fearGreedPage('FearGreedCrypto', 'FearGreedCrypto', CRYPTO_THREAD),
+  macroPage('Inflation', 'inflation', 'inflation', ['/data/inflation']),
+  macroPage('InterestRate', 'rate', 'interest-rate', ['/data/interest-rate-prime', '/data/interest-rate-fed']),
+  macroPage('Unemployment', 'unemployment', 'unemployment', ['/data/unemployment']),
+  macroPage('GDP', 'gdp', 'gdp', ['/data/gdp-change']),
   signInForm(),
   feedbackCard(),
   settingsScreen(),

@@ -13,7 +13,16 @@ export type ContentScreenFrameOptions = {
   contentId: string;
   /** The page's data requests; most pages have one. */
   requests: readonly FrameDataRequest[];
+  /**
+   * `"parallel"` (the default): the requests go out side by side. `"ordered"`: one after the other in
+   * the list's order, each whatever the outcome of the one before; in a focus or pull load, "Token is
+   * invalid" ends the load at that request (the later ones are not sent) and starts the one second
+   * load, which itself sends every request in order.
+   */
+  order?: FrameRequestOrder;
 };
+
+export type FrameRequestOrder = 'parallel' | 'ordered';
 
 export type ContentScreenFrameState = {
   isRefreshing: boolean;
@@ -36,11 +45,13 @@ type FrameOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; ret
  * It fixes what a focus, a pull, a sign-in while open and the answer "Token is invalid" do. The
  * operations are built from the values of the draw that runs them; the focus step keeps those of
  * the page's first draw for as long as the page is open. A long list in the data widget draws its
- * rows in pages with `usePagedRowCount`.
+ * rows in pages with `usePagedRowCount`. With `order: "ordered"` a page's requests go out one after
+ * the other (the interest-rate page: prime, then fed).
  */
 export function useContentScreenFrame({
   contentId,
   requests,
+  order,
 }: ContentScreenFrameOptions): [React.RefObject<ScrollView | null>, ContentScreenFrameState] {
   const { user, reloadUser } = useUserAuth();
   const comments = useCommentContext();
@@ -53,6 +64,7 @@ export function useContentScreenFrame({
   const operations = frameOperations(user, {
     contentId,
     requests,
+    order,
     reloadUser,
     setRefreshing,
     setContentId,
@@ -95,6 +107,7 @@ export function useContentScreenFrame({
 type FrameDeps = {
   contentId: string;
   requests: readonly FrameDataRequest[];
+  order?: FrameRequestOrder;
   reloadUser: () => Promise<void>;
   setRefreshing: (isRefreshing: boolean) => void;
   setContentId: (contentId: string) => void;
@@ -115,7 +128,18 @@ function settleRead(request: FrameDataRequest, outcome: Outcome, fallbackText: s
 
 /** `onRefresh` and `retryFetch` for one user. Exported for the frame's tests. */
 export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperations {
-  const { contentId, requests, reloadUser, setRefreshing, setContentId, setFetchingComments, fetchComments } = deps;
+  const { contentId, requests, order, reloadUser, setRefreshing, setContentId, setFetchingComments, fetchComments } = deps;
+
+  // Sends every request through `handle`; in the ordered mode a `true` from `handle` ends the load there.
+  const sendRequests = async (handle: (request: FrameDataRequest) => Promise<boolean>) => {
+    if (order !== 'ordered') {
+      await Promise.all(requests.map(handle));
+      return;
+    }
+    for (const request of requests) {
+      if (await handle(request)) return;
+    }
+  };
 
   const loadComments = () => {
     setFetchingComments(true);
@@ -127,10 +151,11 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
     if (user === null) return;
     loadComments();
     setContentId(contentId);
-    await Promise.all(
-      requests.map(async (request) => {
+    await sendRequests(
+      async (request) => {
         settleRead(request, await request.send(user), request.fallbackText.retry);
-      }),
+        return false;
+      },
     );
   };
 
@@ -139,12 +164,13 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
     if (user !== null) {
       if (showSpinner) loadComments();
       let isTokenExpired = false;
-      await Promise.all(
-        requests.map(async (request) => {
+      await sendRequests(
+        async (request) => {
           const outcome = await request.send(user);
           if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
           else settleRead(request, outcome, request.fallbackText.refresh);
-        }),
+          return isTokenExpired;
+        },
       );
       if (isTokenExpired) {
         // TokenExpiryRetry: the timer outlives the page on purpose; its results then go nowhere.

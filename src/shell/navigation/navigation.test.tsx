@@ -7,6 +7,9 @@ import { navigateByName } from '../../common/navigation/navigateByName';
 import App from '../App';
 import { navigationRef } from './navigationRef';
 
+// The shell's own behaviour is under test here, not the GDP page: its route shows the stand-in.
+jest.mock('../../macro/GDP', () => jest.requireActual('./PlaceholderScreen'));
+
 async function renderApp() {
   render(<App />);
   // The first render loads the lazy tab screen; allow for a cold module cache.
