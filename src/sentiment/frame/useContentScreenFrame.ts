@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { isTokenInvalid, toastFailure } from '../../common/api';
+import { isTokenInvalid, toastFailure, type Outcome } from '../../common/api';
 import { useCommentContext } from '../../community/comments/CommentContext';
 import { useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
 import { TOKEN_RETRY_DELAY_MS, type FrameDataRequest } from './frameTypes';
@@ -12,6 +12,8 @@ export type ContentScreenFrameOptions = {
   contentId: string;
   /** The page's data requests; most pages have one. */
   requests: readonly FrameDataRequest[];
+  /** Hide the pull's spinner as soon as the requests are sent, not when they are answered (default false). */
+  hidesSpinnerAtOnce?: boolean;
 };
 
 export type ContentScreenFrameState = {
@@ -36,10 +38,18 @@ type FrameOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; ret
  * operations are built from the values of the draw that runs them; the focus step keeps those of
  * the page's first draw for as long as the page is open. A long list in the data widget draws its
  * rows in pages with `usePagedRowCount`.
+ *
+ * Pages that differ from the Fear & Greed pages say so through options, each off by default:
+ * per request, `retriesOnTokenExpiry: false` (only some requests start the second load),
+ * `onFailure` (a failure shown another way than the toast, e.g. a not-found view) and one
+ * fallback text for both paths; per page, `hidesSpinnerAtOnce`, and `isComposerReady` of
+ * `ContentScreenFrame` (the composer waits for the page's data too). The stock page uses all of
+ * them with four requests; the coin page follows it with one.
  */
 export function useContentScreenFrame({
   contentId,
   requests,
+  hidesSpinnerAtOnce = false,
 }: ContentScreenFrameOptions): [React.RefObject<ScrollView | null>, ContentScreenFrameState] {
   const { user, reloadUser } = useUserAuth();
   const comments = useCommentContext();
@@ -52,6 +62,7 @@ export function useContentScreenFrame({
   const operations = frameOperations(user, {
     contentId,
     requests,
+    hidesSpinnerAtOnce,
     reloadUser,
     setRefreshing,
     setContentId,
@@ -94,6 +105,7 @@ export function useContentScreenFrame({
 type FrameDeps = {
   contentId: string;
   requests: readonly FrameDataRequest[];
+  hidesSpinnerAtOnce?: boolean;
   reloadUser: () => Promise<void>;
   setRefreshing: (isRefreshing: boolean) => void;
   setContentId: (contentId: string) => void;
@@ -104,6 +116,10 @@ type FrameDeps = {
 /** `onRefresh` and `retryFetch` for one user. Exported for the frame's tests. */
 export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperations {
   const { contentId, requests, reloadUser, setRefreshing, setContentId, setFetchingComments, fetchComments } = deps;
+
+  const showFailure = (request: FrameDataRequest, outcome: Outcome, fallbackText: string) => {
+    if (request.onFailure?.(outcome) !== true) toastFailure(outcome, fallbackText);
+  };
 
   const loadComments = () => {
     setFetchingComments(true);
@@ -119,13 +135,20 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
       requests.map(async (request) => {
         const outcome = await request.send(user);
         if (outcome.kind === 'ok') request.onData(outcome.body);
-        else toastFailure(outcome, request.fallbackText.retry);
+        else showFailure(request, outcome, request.fallbackText.retry);
       }),
     );
   };
 
   const onRefresh = async (showSpinner: boolean) => {
     if (showSpinner) setRefreshing(true);
+    const load = loadData(showSpinner);
+    if (deps.hidesSpinnerAtOnce) setRefreshing(false);
+    await load;
+    setRefreshing(false);
+  };
+
+  const loadData = async (showSpinner: boolean) => {
     if (user !== null) {
       if (showSpinner) loadComments();
       let isTokenExpired = false;
@@ -134,7 +157,7 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
           const outcome = await request.send(user);
           if (outcome.kind === 'ok') request.onData(outcome.body);
           else if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
-          else toastFailure(outcome, request.fallbackText.refresh);
+          else showFailure(request, outcome, request.fallbackText.refresh);
         }),
       );
       if (isTokenExpired) {
@@ -143,7 +166,6 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
         setTimeout(() => void retryFetch(), TOKEN_RETRY_DELAY_MS);
       }
     }
-    setRefreshing(false);
   };
 
   return { onRefresh, retryFetch };

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { formatTicker } from '../../common/format';
+import { NotFoundView } from '../../common/widgets/NotFoundView';
+import { ContentScreenFrame } from '../../sentiment/frame/ContentScreenFrame';
+import type { ContentScreenFrameState } from '../../sentiment/frame/useContentScreenFrame';
+import { useContentScreenFrame } from '../../sentiment/frame/useContentScreenFrame';
+import { ChartPulse } from '../chart/ChartPulse';
+import type { MemeStockRecord } from '../records';
+import { StockContent } from './StockContent';
+import { stockRequests } from './stockRequests';
+import type { PriceBar, StockInfoRecord, StockQuoteRecord } from './stockRecords';
+import { STOCK_NOT_FOUND_TEXT } from './stockTicker';
+
+/** One stock's page for a ticker the server may know. Keyed by the ticker: a new ticker is a new page. */
+export function StockComponent({ ticker }: { ticker: string }) {
+  const [intraday, setIntraday] = useState<PriceBar[] | null>(null);
+  const [info, setInfo] = useState<StockInfoRecord | null>(null);
+  const [quote, setQuote] = useState<StockQuoteRecord | null>(null);
+  const [meme, setMeme] = useState<MemeStockRecord[] | null>(null);
+  // Never cleared: once a request says "not found", later answers do not bring the page back.
+  const [isNotFound, setIsNotFound] = useState(false);
+  const [requests] = useState(() =>
+    stockRequests(ticker, { setIntraday, setInfo, setQuote, setMeme, setNotFound: () => setIsNotFound(true) }),
+  );
+  const [scrollViewRef, frame] = useContentScreenFrame({
+    contentId: formatTicker(ticker, 'stock'),
+    requests,
+    hidesSpinnerAtOnce: true,
+  });
+
+  const isLoaded = intraday !== null && info !== null && quote !== null;
+  return (
+    <ContentScreenFrame scrollViewRef={scrollViewRef} frame={frame} isComposerReady={isLoaded && !isNotFound} testID="stock-page">
+      {isNotFound ? (
+        <NotFoundView text={STOCK_NOT_FOUND_TEXT} />
+      ) : isLoaded ? (
+        <StockContent ticker={ticker} info={info} quote={quote} intraday={intraday} meme={meme} setScrollable={frame.setScrollable} />
+      ) : (
+        <ChartPulse />
+      )}
+    </ContentScreenFrame>
+  );
+}
+
+const IDLE_FRAME: ContentScreenFrameState = {
+  isRefreshing: false,
+  isScrollable: true,
+  setScrollable: () => {},
+  onPull: () => {},
+};
+
+/** A ticker no stock can have: the not-found view at once, and nothing sent or stored. */
+export function UnknownStockPage() {
+  const scrollViewRef = useRef<ScrollView>(null);
+  return (
+    <ContentScreenFrame scrollViewRef={scrollViewRef} frame={IDLE_FRAME} testID="stock-page">
+      <NotFoundView text={STOCK_NOT_FOUND_TEXT} />
+    </ContentScreenFrame>
+  );
+}

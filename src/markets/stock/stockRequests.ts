@@ -1,0 +1,66 @@
+import { detailContains, endpoints, type Outcome } from '../../common/api';
+import type { FrameDataRequest } from '../../sentiment/frame/frameTypes';
+import { readingRequest } from '../frameRequest';
+import { readMemeStocks, type MemeStockRecord } from '../records';
+import { readInfo, readPriceBars, readQuote, type PriceBar, type StockInfoRecord, type StockQuoteRecord } from './stockRecords';
+
+export type StockAnswers = {
+  setIntraday: (bars: PriceBar[]) => void;
+  setInfo: (info: StockInfoRecord) => void;
+  setQuote: (quote: StockQuoteRecord) => void;
+  setMeme: (meme: MemeStockRecord[]) => void;
+  /** A request answered with a `detail` containing "not found". */
+  setNotFound: () => void;
+};
+
+/** Each code names its request on both paths: "Internal Error: Stock 01" is always the intraday request. */
+const fallback = (code: string) => {
+  const text = `Internal Error: Stock ${code}`;
+  return { refresh: text, retry: text };
+};
+
+/**
+ * The stock screen's four requests, in the order they are sent: intraday, info, quote, meme. Only
+ * the intraday request starts the second load after "Token is invalid"; the others show the
+ * "Session Expired" toast.
+ */
+export function stockRequests(ticker: string, answers: StockAnswers): FrameDataRequest[] {
+  const onFailure = (outcome: Outcome) => {
+    if (!detailContains(outcome, 'not found')) return false;
+    answers.setNotFound();
+    return true;
+  };
+  return [
+    readingRequest({
+      endpoint: endpoints.stockChart(ticker),
+      read: readPriceBars,
+      onData: answers.setIntraday,
+      fallbackText: fallback('01'),
+      onFailure,
+    }),
+    readingRequest({
+      endpoint: endpoints.stockInfo(ticker),
+      read: readInfo,
+      onData: answers.setInfo,
+      fallbackText: fallback('03'),
+      retriesOnTokenExpiry: false,
+      onFailure,
+    }),
+    readingRequest({
+      endpoint: endpoints.stockQuote(ticker),
+      read: readQuote,
+      onData: answers.setQuote,
+      fallbackText: fallback('02'),
+      retriesOnTokenExpiry: false,
+      onFailure,
+    }),
+    readingRequest({
+      endpoint: endpoints.memeStocks,
+      read: readMemeStocks,
+      onData: answers.setMeme,
+      fallbackText: fallback('04'),
+      retriesOnTokenExpiry: false,
+      onFailure,
+    }),
+  ];
+}
