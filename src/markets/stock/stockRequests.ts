@@ -25,7 +25,7 @@ const fallback = (code: string) => {
  * "Session Expired" toast.
  */
 export function stockRequests(ticker: string, answers: StockAnswers): FrameDataRequest[] {
-  const onFailure = (outcome: Outcome) => {
+  const showsFailure = (outcome: Outcome) => {
     if (!detailContains(outcome, 'not found')) return false;
     answers.setNotFound();
     return true;
@@ -36,7 +36,7 @@ export function stockRequests(ticker: string, answers: StockAnswers): FrameDataR
       read: readPriceBars,
       onData: answers.setIntraday,
       fallbackText: fallback('01'),
-      onFailure,
+      showsFailure,
     }),
     readingRequest({
       endpoint: endpoints.stockInfo(ticker),
@@ -44,7 +44,7 @@ export function stockRequests(ticker: string, answers: StockAnswers): FrameDataR
       onData: answers.setInfo,
       fallbackText: fallback('03'),
       retriesOnTokenExpiry: false,
-      onFailure,
+      showsFailure,
     }),
     readingRequest({
       endpoint: endpoints.stockQuote(ticker),
@@ -52,7 +52,7 @@ export function stockRequests(ticker: string, answers: StockAnswers): FrameDataR
       onData: answers.setQuote,
       fallbackText: fallback('02'),
       retriesOnTokenExpiry: false,
-      onFailure,
+      showsFailure,
     }),
     readingRequest({
       endpoint: endpoints.memeStocks,
@@ -60,7 +60,7 @@ export function stockRequests(ticker: string, answers: StockAnswers): FrameDataR
       onData: answers.setMeme,
       fallbackText: fallback('04'),
       retriesOnTokenExpiry: false,
-      onFailure,
+      showsFailure,
     }),
   ];
 }

@@ -44,12 +44,12 @@ it('hides the spinner as soon as the requests are sent with hidesSpinnerAtOnce, 
 });
 
 it('lets a request show a failure its own way on both paths; any other failure keeps its toast', async () => {
-  const onFailure = jest.fn((outcome: Outcome) => detailContains(outcome, 'not found'));
+  const showsFailure = jest.fn((outcome: Outcome) => detailContains(outcome, 'not found'));
   const other: Outcome = { kind: 'failed', status: 500, detail: 'Database down', body: {} };
-  const frame = setUp([answering(notFound, { onFailure }), answering(other, { onFailure })]);
+  const frame = setUp([answering(notFound, { showsFailure }), answering(other, { showsFailure })]);
 
   await frame.onRefresh(false);
   await frame.retryFetch();
-  expect(onFailure).toHaveBeenCalledTimes(4);
+  expect(showsFailure).toHaveBeenCalledTimes(4);
   expect(toasts()).toEqual(['Database down', 'Database down']);
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { isTokenInvalid, toastFailure, type Outcome } from '../../common/api';
+import { toastError } from '../../common/toast';
 import { useCommentContext } from '../../community/comments/CommentContext';
 import { useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
 import { TOKEN_RETRY_DELAY_MS, type FrameDataRequest } from './frameTypes';
@@ -41,7 +42,7 @@ type FrameOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; ret
  *
  * Pages that differ from the Fear & Greed pages say so through options, each off by default:
  * per request, `retriesOnTokenExpiry: false` (only some requests start the second load),
- * `onFailure` (a failure shown another way than the toast, e.g. a not-found view) and one
+ * `showsFailure` (a failure shown another way than the toast, e.g. a not-found view) and one
  * fallback text for both paths; per page, `hidesSpinnerAtOnce`, and `isComposerReady` of
  * `ContentScreenFrame` (the composer waits for the page's data too). The stock page uses all of
  * them with four requests; the coin page follows it with one.
@@ -113,13 +114,21 @@ type FrameDeps = {
   fetchComments: () => unknown;
 };
 
+/** Hands a good answer to the page; anything else is a failed read, toasted with `fallbackText`. */
+function settleRead(request: FrameDataRequest, outcome: Outcome, fallbackText: string) {
+  if (outcome.kind === 'ok' && (request.isUsable?.(outcome.body) ?? true)) {
+    request.onData(outcome.body);
+    return;
+  }
+  request.onFailure?.();
+  if (outcome.kind !== 'ok' && request.showsFailure?.(outcome) === true) return;
+  if (outcome.kind === 'ok') toastError(fallbackText);
+  else toastFailure(outcome, fallbackText);
+}
+
 /** `onRefresh` and `retryFetch` for one user. Exported for the frame's tests. */
 export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperations {
   const { contentId, requests, reloadUser, setRefreshing, setContentId, setFetchingComments, fetchComments } = deps;
-
-  const showFailure = (request: FrameDataRequest, outcome: Outcome, fallbackText: string) => {
-    if (request.onFailure?.(outcome) !== true) toastFailure(outcome, fallbackText);
-  };
 
   const loadComments = () => {
     setFetchingComments(true);
@@ -133,9 +142,7 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
     setContentId(contentId);
     await Promise.all(
       requests.map(async (request) => {
-        const outcome = await request.send(user);
-        if (outcome.kind === 'ok') request.onData(outcome.body);
-        else showFailure(request, outcome, request.fallbackText.retry);
+        settleRead(request, await request.send(user), request.fallbackText.retry);
       }),
     );
   };
@@ -155,9 +162,8 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
       await Promise.all(
         requests.map(async (request) => {
           const outcome = await request.send(user);
-          if (outcome.kind === 'ok') request.onData(outcome.body);
-          else if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
-          else showFailure(request, outcome, request.fallbackText.refresh);
+          if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
+          else settleRead(request, outcome, request.fallbackText.refresh);
         }),
       );
       if (isTokenExpired) {
