@@ -103,8 +103,10 @@ describe('each request and outcome, on both paths', () => {
 
     expect(toasts()).toEqual(toast && !startsRetry ? [toast] : []);
     expect(screen.queryByText(NOT_FOUND) !== null).toBe(outcome === '"not found"');
+    // A failed read of a request the chart needs shows the failure panel, never an endless placeholder.
     const failedMain = name !== 'meme' && outcome !== '"not found"';
-    expect(screen.queryByTestId('chart-pulse') !== null).toBe(failedMain);
+    expect(screen.queryByTestId('bad-connection') !== null).toBe(failedMain && !startsRetry);
+    expect(screen.queryByTestId('chart-pulse') !== null).toBe(startsRetry);
     expect(app.auth.reloadUser).toHaveBeenCalledTimes(startsRetry ? 1 : 0);
 
     api.clearSent();
@@ -114,6 +116,12 @@ describe('each request and outcome, on both paths', () => {
     await drain();
     expect(stockCalls(api)).toEqual(startsRetry ? STOCK_CALLS : []);
     if (startsRetry) expect(screen.getByText('Apple Inc.')).toBeTruthy();
+    // The next good answers bring the page back.
+    if (failedMain && !startsRetry) {
+      act(() => screen.getByTestId('stock-page').props.refreshControl.props.onRefresh());
+      await drain();
+      expect(screen.getByText('Apple Inc.')).toBeTruthy();
+    }
   });
 });
 

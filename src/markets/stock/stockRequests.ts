@@ -11,7 +11,12 @@ export type StockAnswers = {
   setMeme: (meme: MemeStockRecord[]) => void;
   /** A request answered with a `detail` containing "not found". */
   setNotFound: () => void;
+  /** Whether the last read of one of the three requests the chart needs failed. */
+  setReadFailed: (request: ChartRequest, hasFailed: boolean) => void;
 };
+
+/** The requests without which the page shows no chart. */
+export type ChartRequest = 'intraday' | 'info' | 'quote';
 
 /** Each code names its request on both paths: "Internal Error: Stock 01" is always the intraday request. */
 const fallback = (code: string) => {
@@ -30,18 +35,25 @@ export function stockRequests(ticker: string, answers: StockAnswers): FrameDataR
     answers.setNotFound();
     return true;
   };
+  const tracked = <T>(request: ChartRequest, store: (value: T) => void) => ({
+    onData: (value: T) => {
+      store(value);
+      answers.setReadFailed(request, false);
+    },
+    onFailure: () => answers.setReadFailed(request, true),
+  });
   return [
     readingRequest({
       endpoint: endpoints.stockChart(ticker),
       read: readPriceBars,
-      onData: answers.setIntraday,
+      ...tracked('intraday', answers.setIntraday),
       fallbackText: fallback('01'),
       showsFailure,
     }),
     readingRequest({
       endpoint: endpoints.stockInfo(ticker),
       read: readInfo,
-      onData: answers.setInfo,
+      ...tracked('info', answers.setInfo),
       fallbackText: fallback('03'),
       retriesOnTokenExpiry: false,
       showsFailure,
@@ -49,7 +61,7 @@ export function stockRequests(ticker: string, answers: StockAnswers): FrameDataR
     readingRequest({
       endpoint: endpoints.stockQuote(ticker),
       read: readQuote,
-      onData: answers.setQuote,
+      ...tracked('quote', answers.setQuote),
       fallbackText: fallback('02'),
       retriesOnTokenExpiry: false,
       showsFailure,
