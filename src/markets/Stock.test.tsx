@@ -260,6 +260,7 @@ describe('the favorite button', () => {
 
   it.each([
     ['refused', signedInUser(), failed(400, { detail: 'Already subscribed' })],
+    ['answered with a list without it', signedInUser(), ok([])],
     ['not sent (placeholder user)', placeholderUser, ok([])],
   ])('a change %s flips back with one toast', async (_, user, answer) => {
     const api = serve();
