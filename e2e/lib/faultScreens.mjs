@@ -29,7 +29,7 @@
 //
 // Run one screen: `npm run fuzz -- --screen FearGreed` (whole catalogue plus 300 mutations per
 // request), or its `npm test` sample alone: `node e2e/run.mjs faults`.
-import { apiRequest } from './helpers.mjs';
+import { apiRequest, received } from './helpers.mjs';
 
 const STOCK_THREAD = '-----------------stock-fgi';
 const CRYPTO_THREAD = '----------------crypto-fgi';
@@ -147,6 +147,57 @@ function fearGreedPage(name, route, thread) {
     writes: commentWrites(thread),
   };
 }
+
+/** The favorite button in a detail screen's header: it flips at once and flips back with a toast on a failure. */
+function favoriteWrite(id, type) {
+  const toggle = (page) => page.getByTestId(`favorite-toggle-${id}`);
+  const favoritesOf = async (env) => (await apiRequest(env.services, 'GET', '/subscription/', { token: env.user.idToken })).body;
+  return {
+    name: 'favorite',
+    target: { method: 'POST', path: '/subscription/subscribe' },
+    async setup(env) {
+      await apiRequest(env.services, 'POST', '/subscription/unsubscribe', { token: env.user.idToken, body: { asset_id: id, asset_type: type } });
+      const log = await received(env.services, { path: '/subscription/subscribe', method: 'POST' });
+      return { since: log.length ? log[log.length - 1].seq : undefined };
+    },
+    async perform(page, data) {
+      data.before = await toggle(page).innerText();
+      await toggle(page).click();
+    },
+    // A failure flips the mark back with "Unable to update favorites."; the mark still changed once the
+    // stand-in has answered is the success the person sees.
+    async told(page, data, env) {
+      if (await showsText(page, 'Unable to update favorites.')) return 'failed';
+      const log = await received(env.services, { path: '/subscription/subscribe', method: 'POST', since: data.since });
+      if (!log.some((entry) => entry.uid === env.user.uid)) return undefined;
+      await page.waitForTimeout(500);
+      if (await showsText(page, 'Unable to update favorites.')) return 'failed';
+      return (await toggle(page).innerText()) !== data.before ? 'done' : 'failed';
+    },
+    held: async (_data, env) => (await favoritesOf(env))?.some?.((row) => row.assetId === id && row.assetType === type) === true,
+  };
+}
+
+function stockPage(ticker) {
+  const thread = `stock${'-'.repeat(21 - ticker.length)}${ticker}`;
+  return {
+    name: 'Stock',
+    open: { route: 'Stock', params: { ticker } },
+    signedIn: true,
+    root: 'stock-page',
+    requests: [
+      { name: 'intraday', method: 'GET', path: `/stocks/chart/${ticker}` },
+      { name: 'info', method: 'GET', path: `/stocks/info/${ticker}` },
+      { name: 'quote', method: 'GET', path: `/stocks/quote/${ticker}` },
+      { name: 'meme', method: 'GET', path: '/stocks/meme' },
+      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
+    ],
+    loadingMarks: ['chart-pulse', 'comment-pulse', 'comments-loading-more'],
+    settledMarks: ['stock-chart', 'chart-loading', 'bad-connection', 'not-found'],
+    writes: [...commentWrites(thread, { commentsTab: 'stock-tab-comments' }), favoriteWrite(ticker, 'Stock')],
+  };
+}
+
 
 /**
  * A macro page: its series request(s) and its thread. It shows nothing before a good answer (no
@@ -350,6 +401,7 @@ export const SCREENS = [
   macroPage('InterestRate', 'rate', 'interest-rate', ['/data/interest-rate-prime', '/data/interest-rate-fed']),
   macroPage('Unemployment', 'unemployment', 'unemployment', ['/data/unemployment']),
   macroPage('GDP', 'gdp', 'gdp', ['/data/gdp-change']),
+  stockPage('GME'),
   signInForm(),
   feedbackCard(),
   settingsScreen(),

@@ -16,8 +16,9 @@ jest.mock('../common/toast/Toaster', () => {
   };
 });
 
-// The shell's own behaviour is under test here, not the GDP page: its route shows the stand-in.
+// The shell's own behaviour is under test here, not the pages: their routes show the stand-in.
 jest.mock('../macro/GDP', () => jest.requireMock('./navigation/PlaceholderScreen'));
+jest.mock('../markets/Stock', () => jest.requireMock('./navigation/PlaceholderScreen'));
 
 // Counts how often a screen stand-in is created.
 const mockMounts: string[] = [];

@@ -20,6 +20,8 @@ export type ContentScreenFrameOptions = {
    * load, which itself sends every request in order.
    */
   order?: FrameRequestOrder;
+  /** Hide the pull's spinner as soon as the requests are sent, not when they are answered (default false). */
+  hidesSpinnerAtOnce?: boolean;
 };
 
 export type FrameRequestOrder = 'parallel' | 'ordered';
@@ -47,11 +49,19 @@ type FrameOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; ret
  * the page's first draw for as long as the page is open. A long list in the data widget draws its
  * rows in pages with `usePagedRowCount`. With `order: "ordered"` a page's requests go out one after
  * the other (the interest-rate page: prime, then fed).
+ *
+ * Pages that differ from the Fear & Greed pages say so through options, each off by default:
+ * per request, `retriesOnTokenExpiry: false` (only some requests start the second load),
+ * `showsFailure` (a failure shown another way than the toast, e.g. a not-found view) and one
+ * fallback text for both paths; per page, `hidesSpinnerAtOnce`, and `isComposerReady` of
+ * `ContentScreenFrame` (the composer waits for the page's data too). The stock page uses all of
+ * them with four requests; the coin page follows it with one.
  */
 export function useContentScreenFrame({
   contentId,
   requests,
   order,
+  hidesSpinnerAtOnce = false,
 }: ContentScreenFrameOptions): [React.RefObject<ScrollView | null>, ContentScreenFrameState] {
   const { user, reloadUser } = useUserAuth();
   const comments = useCommentContext();
@@ -65,6 +75,7 @@ export function useContentScreenFrame({
     contentId,
     requests,
     order,
+    hidesSpinnerAtOnce,
     reloadUser,
     setRefreshing,
     setContentId,
@@ -108,6 +119,7 @@ type FrameDeps = {
   contentId: string;
   requests: readonly FrameDataRequest[];
   order?: FrameRequestOrder;
+  hidesSpinnerAtOnce?: boolean;
   reloadUser: () => Promise<void>;
   setRefreshing: (isRefreshing: boolean) => void;
   setContentId: (contentId: string) => void;
@@ -122,6 +134,7 @@ function settleRead(request: FrameDataRequest, outcome: Outcome, fallbackText: s
     return;
   }
   request.onFailure?.();
+  if (outcome.kind !== 'ok' && request.showsFailure?.(outcome) === true) return;
   if (outcome.kind === 'ok') toastError(fallbackText);
   else toastFailure(outcome, fallbackText);
 }
@@ -161,6 +174,13 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
 
   const onRefresh = async (showSpinner: boolean) => {
     if (showSpinner) setRefreshing(true);
+    const load = loadData(showSpinner);
+    if (deps.hidesSpinnerAtOnce) setRefreshing(false);
+    await load;
+    setRefreshing(false);
+  };
+
+  const loadData = async (showSpinner: boolean) => {
     if (user !== null) {
       if (showSpinner) loadComments();
       let isTokenExpired = false;
@@ -178,7 +198,6 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
         setTimeout(() => void retryFetch(), TOKEN_RETRY_DELAY_MS);
       }
     }
-    setRefreshing(false);
   };
 
   return { onRefresh, retryFetch };

@@ -39,8 +39,7 @@ describe('stack routes', () => {
     expect(share).toHaveBeenCalledWith({ message: `${settings.webSiteUrl}/gdp` });
 
     act(() => navigationRef.navigate('Stock'));
-    expect(await screen.findByTestId('screen-Stock')).toBeTruthy();
-    expect(screen.getByText('{}')).toBeTruthy();
+    expect(await screen.findByTestId('stock-page', {}, { timeout: 5000 })).toBeTruthy();
 
     act(() => navigationRef.goBack());
     act(() => navigationRef.goBack());

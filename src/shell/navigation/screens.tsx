@@ -34,7 +34,7 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   TopGainers: placeholder(),
   MemeStocks: placeholder(),
   CongressTrades: placeholder(),
-  Stock: placeholder(),
+  Stock: lazy(() => import('../../markets/Stock')),
   CryptoDailyWinners: placeholder(),
   CryptoHighCap: placeholder(),
   Crypto: placeholder(),
