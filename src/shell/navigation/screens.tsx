@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StackRouteName, StackScreenProps, TabRouteName, TabScreenProps } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import HomeStocks from '../../markets/home/HomeStocks';
+import { HomeTabHandlers } from './HomeTabHandlers';
 
 /** A screen takes its route's props; one that reads none may take none. */
 type StackScreen<Name extends StackRouteName> = ComponentType<StackScreenProps<Name>>;
@@ -17,9 +18,9 @@ const placeholder = () => lazy(() => import('./PlaceholderScreen'));
 // The Profile screen is both a tab and a stack route.
 const MyProfileScreen = lazy(() => import('../signin/ProfileTabGate'));
 
-/** The Stocks tab, the first screen: it comes with the first bundle. */
+/** The Stocks tab, the first screen (it comes with the first bundle), with the app's handlers. */
 function StocksTab() {
-  return <HomeStocks />;
+  return <HomeStocks handlers={<HomeTabHandlers />} />;
 }
 
 /** The screen of each tab. */
