@@ -52,3 +52,17 @@ export async function closeFeedback(): Promise<number | null> {
     return null;
   }
 }
+
+/** The home tab's setters of its counter copy and of its prompt flag. */
+export type FeedbackSetters = {
+  setFetchCount: (count: number) => void;
+  setShowFeedbackModal: (isVisible: boolean) => void;
+};
+
+/** Closes the prompt at once; the tab's copy becomes 21 once "21" is stored. */
+export function removeFeedback({ setFetchCount, setShowFeedbackModal }: FeedbackSetters): void {
+  setShowFeedbackModal(false);
+  void closeFeedback().then((count) => {
+    if (count !== null) setFetchCount(count);
+  });
+}

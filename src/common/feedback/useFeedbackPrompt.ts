@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getFetchCount, PROMPT_AT, raiseFetchCount } from './feedbackCounter';
+import { getFetchCount, PROMPT_AT, raiseFetchCount, type FeedbackSetters } from './feedbackCounter';
 
-export type FeedbackPromptState = {
+export type FeedbackPromptState = FeedbackSetters & {
   /** The tab's copy of the stored count (0 until read). */
   fetchCount: number;
   /** Whether the tab's modal shows the feedback card. */
   showFeedbackModal: boolean;
-  /** Sets the copy; a copy that becomes exactly 20 opens the prompt. */
-  setFetchCount: (count: number) => void;
-  setShowFeedbackModal: (isVisible: boolean) => void;
   /** After each good summary; rejects when the storage step fails. */
   raiseFetchCount: () => Promise<void>;
 };
@@ -19,6 +16,7 @@ export function useFeedbackPrompt(): FeedbackPromptState {
   const [fetchCount, setCount] = useState(0);
   const [showFeedbackModal, setShowFeedbackModal] = useState(false);
 
+  // A copy that becomes exactly 20 opens the prompt.
   const setFetchCount = useCallback((count: number) => {
     setCount(count);
     if (count === PROMPT_AT) setShowFeedbackModal(true);
