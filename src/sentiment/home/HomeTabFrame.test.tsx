@@ -62,6 +62,7 @@ it('opens the prompt and stops the scrolling at the twentieth good summary', asy
   await settle();
   expect(await AsyncStorage.getItem('@fetchCount')).toBe('20');
   expect(scrollView().props.scrollEnabled).toBe(false);
+  expect(await screen.findByText('Do you enjoy this app so far?')).toBeTruthy();
 });
 
 it('a pull shows the spinner until the summary step ends and gives a new seed even when it fails', async () => {

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { FeedbackModal } from '../../common/feedback';
 import type { TabRouteName } from '../../common/navigation/routes';
 import { useTabPressScrollToTop } from '../../common/navigation/useTabPressScrollToTop';
 import { useAppTheme } from '../../common/theme/ThemeContext';
@@ -34,6 +35,7 @@ export function HomeTabFrame({ tab, header, refresh, children, handlers }: HomeT
   const { colors } = useAppTheme();
   const scrollRef = useRef<ScrollView>(null);
   useTabPressScrollToTop(scrollRef);
+  const { feedback } = refresh;
   return (
     <HomeTabScreen>
       {header}
@@ -42,7 +44,7 @@ export function HomeTabFrame({ tab, header, refresh, children, handlers }: HomeT
         testID={`screen-${tab}`}
         style={{ backgroundColor: colors.background2 }}
         contentContainerStyle={styles.content}
-        scrollEnabled={!refresh.feedback.showFeedbackModal}
+        scrollEnabled={!feedback.showFeedbackModal}
         refreshControl={
           <RefreshControl
             refreshing={refresh.isRefreshing}
@@ -52,6 +54,11 @@ export function HomeTabFrame({ tab, header, refresh, children, handlers }: HomeT
           />
         }
       >
+        <FeedbackModal
+          showFeedbackModal={feedback.showFeedbackModal}
+          setFetchCount={feedback.setFetchCount}
+          setShowFeedbackModal={feedback.setShowFeedbackModal}
+        />
         {refresh.isBadConnection ? <BadConnection /> : children}
         <AppVersionFooter />
         {handlers}
