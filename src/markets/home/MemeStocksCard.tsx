@@ -6,8 +6,7 @@ import { useAppTheme } from '../../common/theme/ThemeContext';
 import { HomeTablePulse } from '../../common/widgets/HomeTablePulse';
 import { memeRow, rowKeys } from './cardRows';
 import { ChangeText } from './ChangeText';
-import { HomeListRow } from './HomeListRow';
-import { TouchableHeader } from './TouchableHeader';
+import { HomeListCard } from './HomeListCard';
 
 /** The meme-stocks card: mentions and their 24-hour change; `HomeTablePulse` until a list has arrived. */
 export const MemeStocksCard = memo(function MemeStocksCard({ data }: { data: unknown }) {
@@ -16,25 +15,25 @@ export const MemeStocksCard = memo(function MemeStocksCard({ data }: { data: unk
   const rows = data.map(memeRow);
   const keys = rowKeys(rows.map((row) => row.symbol));
   return (
-    <View testID="meme-stocks-card">
-      <TouchableHeader title="Meme Stocks" navigateTo="MemeStocks" />
-      {rows.map((row, i) => (
-        <HomeListRow
-          key={keys[i]}
-          type="Stock"
-          id={row.symbol}
-          symbol={row.symbol}
-          name={row.name}
-          value={
-            <View style={styles.mentions}>
-              <MaterialCommunityIcons name="message-reply-text-outline" size={14} color={colors.inverse} />
-              <Text style={[styles.value, { color: colors.inverse }]}>{` ${row.value}`}</Text>
-            </View>
-          }
-          change={<ChangeText change={row.change} riseColor="extremeGreed" fallColor="extremeFear" />}
-        />
-      ))}
-    </View>
+    <HomeListCard
+      testID="meme-stocks-card"
+      title="Meme Stocks"
+      navigateTo="MemeStocks"
+      rows={rows.map((row, i) => ({
+        key: keys[i],
+        type: 'Stock',
+        id: row.symbol,
+        symbol: row.symbol,
+        name: row.name,
+        value: (
+          <View style={styles.mentions}>
+            <MaterialCommunityIcons name="message-reply-text-outline" size={14} color={colors.inverse} />
+            <Text style={[styles.value, { color: colors.inverse }]}>{` ${row.value}`}</Text>
+          </View>
+        ),
+        change: <ChangeText change={row.change} riseColor="extremeGreed" fallColor="extremeFear" />,
+      }))}
+    />
   );
 });
 
