@@ -151,12 +151,16 @@ it.each([
   expect(screen.queryByText('Your thoughts on Stocks today') !== null).toBe(isShown);
 });
 
-it('shows the pulse in place of the gauge while the summary lacks a reading, and "--" when one cannot be derived', async () => {
+it('shows the pulse until the first good summary, then the card, with "--" when no reading can be derived', async () => {
   const api = installFakeApi();
   serve(api);
-  api.on('GET /data/summary', ok({ fgi: SUMMARY.fgi }));
+  const release = api.hold('GET /data/summary', ok({ fgi: SUMMARY.fgi }));
   await show();
   expect(screen.getByTestId('fear-greed-pulse')).toBeTruthy();
+  release();
+  await settle();
+  expect(screen.queryByTestId('fear-greed-pulse')).toBeNull();
+  expect(screen.getByTestId('fgi-value')).toHaveTextContent('53.4');
   expect(screen.getByText('Dow Jones')).toBeTruthy();
 
   api.on('GET /data/summary', ok({ ...SUMMARY, fgi: { last_update: 'x' } }));

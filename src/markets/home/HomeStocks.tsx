@@ -10,7 +10,6 @@ import { FearGreedPulse } from '../../sentiment/gauge/FearGreedPulse';
 import { FGISpeedometer } from '../../sentiment/gauge/FGISpeedometer';
 import { HomeTabFrame } from '../../sentiment/home/HomeTabFrame';
 import { requestPollResults } from '../../sentiment/home/requestPollResults';
-import { hasGaugeData } from '../../sentiment/home/SummaryRecord';
 import { useHomeTabRefresh } from '../../sentiment/home/useHomeTabRefresh';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { useLatestRef } from '../../common/useLatestRef';
@@ -87,7 +86,9 @@ export default function HomeStocks({ handlers }: Props) {
       refresh={refresh}
       handlers={handlers}
     >
-      {hasGaugeData(summary) ? (
+      {/* The pulse stands in until the first good summary; a summary without a readable reading
+          shows the card with "--", so the pulse never outlives the load. */}
+      {summary !== undefined ? (
         <FGISpeedometer
           show="stocks"
           data={summary.fgi}

@@ -18,7 +18,3 @@ export function toSummaryRecord(body: unknown): SummaryRecord {
   return fieldsOf(body);
 }
 
-/** The gauge card shows once the summary holds both stock and crypto readings. */
-export function hasGaugeData(summary: SummaryRecord | undefined): summary is SummaryRecord {
-  return summary !== undefined && summary.fgi != null && summary.fgi_crypto != null;
-}
