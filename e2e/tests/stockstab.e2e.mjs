@@ -99,8 +99,9 @@ export const tests = [
         token: user.idToken,
         body: { asset_id: ticker, asset_type: 'Stock' },
       });
-      await page.getByTestId('tab-HomeStocks').click();
-      await refocus(page);
+      // The tab's focus step keeps the user of its first draw (nobody here): the favorites come with
+      // the next report of a user, so come back by opening the app again, still signed in.
+      await openTab(page, webUrl);
 
       const card = page.getByTestId('favorites-card-Stock');
       await card.getByText('Favorite Stocks', { exact: true }).waitFor();
