@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertReleaseSettings } from './config/releaseSettings';
 import webPagePaths from './src/common/navigation/webPagePaths.json';
 
 // The links of the maker's web site that open the app: the site's root, the fixed pages and lists,
@@ -15,6 +16,7 @@ function webSite(): { scheme: string; host: string; pathBase: string } {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings(process.env);
   const site = webSite();
   const data = [
     { scheme: site.scheme, host: site.host, path: site.pathBase || '/' },

@@ -1,17 +1,12 @@
 // The scenario of scripts/bench-chart.mjs (run through it, not on its own): the crypto Fear & Greed
 // page with the real chart, table and comments, 3,000 readings, and a press-and-drag of 100 moves.
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installFetchFake } from '../src/common/api/testing';
 import { pressChart } from '../src/sentiment/chart/testing/chartPress';
 import FearGreedCrypto from '../src/sentiment/FearGreedCrypto';
-import { SentimentTestProviders } from '../src/sentiment/testing/SentimentTestProviders';
+import { installFakeApi, ok, renderInApp } from '../src/testing';
 
 const POINTS = 3000;
 const MOVES = 100;
@@ -79,35 +74,15 @@ const comments = Array.from({ length: 20 }, (_, i) => ({
   type: 'comment',
 }));
 
-const Stack = createNativeStackNavigator();
-const SAFE_AREA = { frame: { x: 0, y: 0, width: WIDTH, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function Page() {
-  return (
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <SentimentTestProviders>
-        <ActionSheetProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="FearGreedCrypto" component={FearGreedCrypto} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ActionSheetProvider>
-      </SentimentTestProviders>
-    </SafeAreaProvider>
-  );
-}
-
 type Run = { name: string; points: number; moves: number; indexChanges: number; dragMs: number; renders: Record<string, number> };
 const results: Run[] = [];
 
 async function dragRun(name: string, tabTestID: string) {
-  installFetchFake((sent) =>
-    sent.url.endsWith('/data/fgi')
-      ? { json: { fgi: [], fgi_crypto: readings, fgi_crypto_cmc: readings } }
-      : { json: { items: comments, next_page_href: null } },
+  installFakeApi(
+    { 'GET /data/fgi': ok({ fgi: [], fgi_crypto: readings, fgi_crypto_cmc: readings }) },
+    { unrouted: ok({ items: comments, next_page_href: null }) },
   );
-  render(<Page />);
+  renderInApp(FearGreedCrypto, { route: 'FearGreedCrypto' });
   await act(() => jest.advanceTimersByTimeAsync(0));
   await act(() => jest.advanceTimersByTimeAsync(200));
   fireEvent.press(screen.getByTestId(tabTestID));

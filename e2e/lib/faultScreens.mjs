@@ -185,6 +185,45 @@ function signInForm() {
   };
 }
 
+const FEEDBACK_QUESTION = 'Do you enjoy this app so far?';
+
+/** The feedback prompt over the Stocks tab, opened by a stored count of 20; its write is the message. */
+function feedbackCard() {
+  return {
+    name: 'Feedback',
+    async open(page) {
+      await page.evaluate(() => localStorage.setItem('@fetchCount', '20'));
+      await page.reload();
+      await page.getByText(FEEDBACK_QUESTION).waitFor();
+    },
+    signedIn: false,
+    root: 'screen-HomeStocks',
+    requests: [],
+    loadingMarks: [],
+    writes: [
+      {
+        name: 'message',
+        target: { method: 'POST', path: '/data/feedback' },
+        setup: () => ({ text: uniqueText('Fault feedback') }),
+        async perform(page, { text }) {
+          await page.getByRole('button', { name: 'NO' }).click();
+          await page.getByLabel('Your feedback').fill(text);
+          await page.getByRole('button', { name: 'Submit' }).click();
+        },
+        // The thanks tell the person it is sent; the card back on its message, no longer busy, that it is not.
+        async told(page) {
+          if (await showsText(page, 'Thank you for your feedback!')) return 'done';
+          const submit = page.getByRole('button', { name: 'Submit' });
+          if (!(await submit.isVisible().catch(() => false))) return undefined;
+          return (await submit.getByRole('progressbar').count()) > 0 ? undefined : 'failed';
+        },
+        held: async ({ text }, env) =>
+          ((await apiRequest(env.services, 'GET', '/__devapi/feedback')).body ?? []).some((entry) => entry.message === text),
+      },
+    ],
+  };
+}
+
 /**
  * The Stocks tab, the first screen. Its section placeholders (index strip, meme card) stay until a
  * good answer by design (a pull tries again), so only the gauge's pulse, which stands in for the
@@ -236,6 +275,7 @@ export const SCREENS = [
   fearGreedPage('FearGreed', 'FearGreed', STOCK_THREAD),
   fearGreedPage('FearGreedCrypto', 'FearGreedCrypto', CRYPTO_THREAD),
   signInForm(),
+  feedbackCard(),
   stocksTab(),
   favoritesScreen(),
 ];

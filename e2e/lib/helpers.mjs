@@ -66,12 +66,56 @@ export async function deleteEmulatorUsers(services) {
   await json(await fetch(`${services.emulatorUrl}/emulator/v1/projects/${services.projectId}/accounts`, { method: 'DELETE' }), 'delete users');
 }
 
+/** The sign-in form's fields, found by their names as a screen reader announces them. */
+export const emailField = (page) => page.getByLabel('Email Address', { exact: true });
+export const passwordField = (page) => page.getByLabel('Password', { exact: true });
+
+const SUBMIT_LABELS = { Register: 'Create Account', Login: 'Sign in', Reset: 'Reset my Password' };
+
+/** Fills the form's `tab` (Register, Login or Reset) and presses its button; Reset takes no password. */
+export async function submitAuthForm(page, tab, { email, password }) {
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await emailField(page).fill(email);
+  if (password !== undefined) await passwordField(page).fill(password);
+  await page.getByRole('button', { name: SUBMIT_LABELS[tab], exact: true }).click();
+}
+
 /** Signs in through the app's own form (which must be on screen). */
-export async function signInThroughForm(page, { email, password }) {
-  await page.getByTestId('auth-tab-Login').click();
-  await page.getByTestId('auth-email').fill(email);
-  await page.getByTestId('auth-password').fill(password);
-  await page.getByTestId('auth-submit').click();
+export const signInThroughForm = (page, account) => submitAuthForm(page, 'Login', account);
+
+/** Opens the app at its start and shows the Profile tab. */
+export async function openProfileTab(page, webUrl) {
+  await page.goto(webUrl);
+  await page.getByTestId('tab-MyProfile').click();
+  await page.getByTestId('screen-MyProfile').waitFor();
+}
+
+/** Signs a new emulator user in through the Profile tab's form; gives the user. */
+export async function signInNewUser(page, webUrl, services) {
+  const user = await createEmulatorUser(services);
+  await openProfileTab(page, webUrl);
+  await signInThroughForm(page, user);
+  await waitSignedIn(page);
+  return user;
+}
+
+/** Opens a stack route by name, as a press in the app would. */
+export async function openRoute(page, name, params) {
+  await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
+  await page.evaluate(([route, routeParams]) => globalThis.__e2eNavigation.navigate(route, routeParams), [name, params]);
+}
+
+/** Resolves once the app's user context reports a signed-in user. */
+export const waitSignedIn = (page) => page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true);
+
+/** Polls `check` until it gives true. */
+export async function waitUntil(check, what, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolveWait) => setTimeout(resolveWait, 200));
+  }
 }
 
 /** A request to the stand-in as the app would send it; the body is read as JSON when it is JSON. */

@@ -1,4 +1,6 @@
 // The shared toast overlay as a person sees it: an error toast at the bottom, in the error colours.
+import { openProfileTab, submitAuthForm } from '../lib/helpers.mjs';
+
 const ERROR_FILL = 'rgb(250, 217, 209)';
 const ERROR_BORDER = 'rgb(230, 82, 46)';
 const ERROR_TITLE = 'rgb(179, 42, 0)';
@@ -7,13 +9,8 @@ export const tests = [
   {
     name: 'a form error shows an error toast at the bottom, above the tab bar, in the error colours',
     async run({ page, webUrl, shot }) {
-      await page.goto(webUrl);
-      await page.getByTestId('tab-MyProfile').click();
-      await page.getByTestId('screen-MyProfile').waitFor();
-      await page.getByTestId('auth-tab-Register').click();
-      await page.getByTestId('auth-email').fill('not-an-address');
-      await page.getByTestId('auth-password').fill('secret-123');
-      await page.getByTestId('auth-submit').click();
+      await openProfileTab(page, webUrl);
+      await submitAuthForm(page, 'Register', { email: 'not-an-address', password: 'secret-123' });
 
       const toast = page.getByTestId('toastTouchableContainer');
       await toast.waitFor({ state: 'visible', timeout: 10_000 });

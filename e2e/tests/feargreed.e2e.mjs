@@ -4,12 +4,13 @@
 import {
   apiRequest,
   clearReceived,
-  createEmulatorUser,
+  emailField,
+  openRoute,
   received,
   resetDevapi,
   scriptAnswer,
   setChaos,
-  signInThroughForm,
+  signInNewUser,
   waitForRequest,
 } from '../lib/helpers.mjs';
 
@@ -19,19 +20,7 @@ function assert(condition, message) {
   if (!condition) throw new Error(message);
 }
 
-async function signIn(page, webUrl, services) {
-  const user = await createEmulatorUser(services);
-  await page.goto(webUrl);
-  await page.getByTestId('tab-MyProfile').click();
-  await signInThroughForm(page, user);
-  await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true);
-  return user;
-}
-
-async function openRoute(page, name) {
-  await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
-  await page.evaluate((route) => globalThis.__e2eNavigation.navigate(route), name);
-}
+const signIn = signInNewUser;
 
 const headline = (page) => page.getByTestId('fgi-headline-value').innerText();
 
@@ -155,7 +144,7 @@ export const tests = [
       await openRoute(page, 'FearGreed');
       await waitForText(page, 'Series unavailable');
       await page.getByTestId('fgi-page').waitFor();
-      await page.getByTestId('auth-email').waitFor({ state: 'detached' });
+      await emailField(page).waitFor({ state: 'detached' });
       await shot('failed');
 
       await scriptAnswer(services, { path: '/data/fgi', status: 200, raw: '<html>bad gateway</html>', times: 1 });

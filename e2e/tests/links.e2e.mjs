@@ -72,6 +72,24 @@ export const tests = [
     },
   },
   {
+    name: 'the first load carries no notification code',
+    async run({ page, webUrl }) {
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('.js')) scripts.push(response.text().then((text) => [response.url(), text]));
+      });
+      await page.goto(webUrl);
+      await page.getByTestId('screen-HomeStocks').waitFor();
+      const loaded = await Promise.all(scripts);
+      assert(loaded.length > 0, 'no script seen');
+      for (const [url, text] of loaded) {
+        for (const marker of ['ExpoNotifications', 'getExpoPushTokenAsync', 'setNotificationChannelAsync', 'ExpoDevice']) {
+          assert(!text.includes(marker), `${url} carries ${marker}`);
+        }
+      }
+    },
+  },
+  {
     name: 'push: signed in the token is registered, taps open their screen, sign-out withdraws it',
     async run({ page, webUrl, services, shot }) {
       await resetDevapi(services);

@@ -28,7 +28,12 @@ export function SearchItem({ item }: { item: DirectoryItem }) {
         onPress={openAsset}
         style={({ pressed }) => [styles.asset, pressed && styles.pressed]}
       >
-        {item.type === 'Stock' ? <StockImage stockSymbol={item.id} /> : <CryptoImage uuid={item.id} />}
+        {/* Keyed by asset: a logo reads its asset once, so a row handed another asset draws a new one. */}
+        {item.type === 'Stock' ? (
+          <StockImage key={`Stock-${item.id}`} stockSymbol={item.id} />
+        ) : (
+          <CryptoImage key={`Crypto-${item.id}`} uuid={item.id} />
+        )}
         <View style={styles.texts}>
           <View style={styles.firstLine}>
             <Text style={[styles.symbol, { color: colors.inverse }]}>{item.symbol}</Text>

@@ -1,32 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../common/log';
+import type { ContextUser } from '../shell/auth/UserAuthContext';
+import {
+  contextProbe,
+  failed,
+  installFakeApi,
+  notJson,
+  ok,
+  placeholderUser,
+  renderInApp,
+  signedInUser,
+  spyOnLogger,
+  TEST_TOKEN,
+} from '../testing';
 import { CRYPTO_DIRECTORY, STOCK_DIRECTORY } from './builtInDirectories';
 import { StockCryptoContext } from './StockCryptoContext';
-import { StockCryptoProvider } from './StockCryptoProvider';
-import { authValue, AuthStub } from './testing/authStub';
-import { contextProbe } from './testing/contextProbe';
-import { fakeUser, installFakeApi } from './testing/fakeApi';
-import type { ContextUser } from '../shell/auth/UserAuthContext';
 
 const probe = contextProbe(StockCryptoContext);
 
-async function renderProvider(user: ContextUser = fakeUser()) {
-  render(
-    <AuthStub value={authValue(user)}>
-      <StockCryptoProvider>
-        <probe.Probe />
-      </StockCryptoProvider>
-    </AuthStub>,
-  );
+async function renderProvider(user: ContextUser = signedInUser()) {
+  renderInApp(<probe.Probe />, { user });
   // Let the source reads and write-backs settle.
   await act(async () => {});
 }
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  warn = spyOnLogger();
 });
 afterEach(() => warn.mockRestore());
 
@@ -55,14 +56,14 @@ const directories = [
 
 describe.each(directories)('the $name directory', (dir) => {
   it('is fetched with the token once, stored, and afterwards only read from the store', async () => {
-    const api = installFakeApi({ [`GET ${dir.path}`]: { status: 200, body: dir.rows } });
+    const api = installFakeApi({ [`GET ${dir.path}`]: ok(dir.rows) });
     await renderProvider();
     let result: boolean | undefined;
     await act(async () => {
       result = await dir.fetch();
     });
     expect(result).toBe(true);
-    expect(api.sent).toEqual([{ method: 'GET', path: dir.path, headers: { authorization: 'Bearer token-1' }, body: undefined }]);
+    expect(api.sent).toEqual([{ method: 'GET', path: dir.path, headers: { Authorization: `Bearer ${TEST_TOKEN}` }, body: undefined }]);
     expect(dir.list()).toEqual(dir.rows);
     expect(JSON.parse((await AsyncStorage.getItem(dir.key))!)).toEqual(dir.rows);
 
@@ -85,9 +86,9 @@ describe.each(directories)('the $name directory', (dir) => {
   });
 
   it.each([
-    ['a failed status', { status: 500, body: { detail: 'boom' } }, (d: typeof dir) => d.failure],
-    ['an ok answer that is not a list', { status: 200, body: { detail: 'x' } }, (d: typeof dir) => d.failure],
-    ['a body that is not JSON', { status: 200, text: '<html>' }, () => 'The answer is not JSON'],
+    ['a failed status', failed(500, { detail: 'boom' }), (d: typeof dir) => d.failure],
+    ['an ok answer that is not a list', ok({ detail: 'x' }), (d: typeof dir) => d.failure],
+    ['a body that is not JSON', notJson(200, '<html>'), () => 'The answer is not JSON'],
   ])('after %s logs, gives false, stores nothing and keeps the built-in list', async (_case, answer, line) => {
     installFakeApi({ [`GET ${dir.path}`]: answer });
     await renderProvider();
@@ -103,7 +104,7 @@ describe.each(directories)('the $name directory', (dir) => {
 
   it('fails at the token step while the user is the placeholder', async () => {
     const api = installFakeApi({});
-    await renderProvider({});
+    await renderProvider(placeholderUser);
     let result: boolean | undefined;
     await act(async () => {
       result = await dir.fetch();
@@ -112,7 +113,7 @@ describe.each(directories)('the $name directory', (dir) => {
   });
 
   it('drops a stored text that is not JSON and loads from the server', async () => {
-    const api = installFakeApi({ [`GET ${dir.path}`]: { status: 200, body: dir.rows } });
+    const api = installFakeApi({ [`GET ${dir.path}`]: ok(dir.rows) });
     await AsyncStorage.setItem(dir.key, '{not json');
     await renderProvider();
     await act(async () => {
@@ -125,7 +126,7 @@ describe.each(directories)('the $name directory', (dir) => {
 });
 
 it('rebuilds a lookup only when its own directory changes', async () => {
-  installFakeApi({ 'GET /data/crypto-directory': { status: 200, body: [] } });
+  installFakeApi({ 'GET /data/crypto-directory': ok([]) });
   await renderProvider();
   const { stockIndex, cryptoIndex } = probe.current;
   expect(stockIndex.byId.get('NVDA')?.type).toBe('Stock');

@@ -1,42 +1,37 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../common/log';
-import { StaticHostContext } from '../common/staticHosts/StaticHostContext';
 import type { ContextUser } from '../shell/auth/UserAuthContext';
+import {
+  contextProbe,
+  failed,
+  installFakeApi,
+  ok,
+  placeholderUser,
+  renderInApp,
+  signedInUser,
+  spyOnLogger,
+  TEST_TOKEN,
+  type FakeAnswer,
+} from '../testing';
 import { SearchItem } from './SearchItem';
 import { SubscriptionContext } from './SubscriptionContext';
-import { SubscriptionProvider } from './SubscriptionProvider';
-import { authValue, AuthStub } from './testing/authStub';
-import { contextProbe } from './testing/contextProbe';
-import { fakeUser, installFakeApi, type FakeAnswer } from './testing/fakeApi';
 import type { DirectoryItem, FavoriteRecord } from './types';
 
 const nvda: FavoriteRecord = { assetId: 'NVDA', assetType: 'Stock', createdAt: '2026-07-01T10:00:00Z' };
 const btc: FavoriteRecord = { assetId: 'Qwsogvtv82FCd', assetType: 'Crypto', createdAt: '2026-07-01T11:00:00Z' };
 
 const probe = contextProbe(SubscriptionContext);
-const Stack = createNativeStackNavigator();
 
-function Tree({ user, items = [] }: { user: ContextUser; items?: DirectoryItem[] }) {
-  const rows = items.map((item) => <SearchItem key={item.id} item={item} />);
-  return (
-    <AuthStub value={authValue(user)}>
-      <StaticHostContext.Provider value={{ stockHost: '', cryptoHost: '' }}>
-        <SubscriptionProvider>
-          <probe.Probe />
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Search">{() => rows}</Stack.Screen>
-              <Stack.Screen name="Stock">{({ route }) => <Text>{`stock ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
-              <Stack.Screen name="Crypto">{({ route }) => <Text>{`coin ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SubscriptionProvider>
-      </StaticHostContext.Provider>
-    </AuthStub>
+/** The provider under `user`, with a search row of each item on the Search screen. */
+function renderTree(user: ContextUser, items: DirectoryItem[] = []) {
+  return renderInApp(
+    <>
+      <probe.Probe />
+      {items.map((item) => (
+        <SearchItem key={item.id} item={item} />
+      ))}
+    </>,
+    { user, route: 'Search', staticHosts: { stockHost: '', cryptoHost: '' } },
   );
 }
 
@@ -48,27 +43,18 @@ async function call<T>(run: () => Promise<T>): Promise<T> {
   return result;
 }
 
-/** An answer held back until `release` is called. */
-function held() {
-  let release!: (answer: FakeAnswer) => void;
-  const answer = new Promise<FakeAnswer>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => answer, release: (a: FakeAnswer) => act(async () => release(a)) };
-}
-
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  warn = spyOnLogger();
 });
 afterEach(() => warn.mockRestore());
 
 describe('fetchSubscription and isSubscribed', () => {
   it('loads the list with the token alone and answers by exact id and type', async () => {
-    const api = installFakeApi({ 'GET /subscription/': { status: 200, body: [nvda, btc] } });
-    render(<Tree user={fakeUser()} />);
+    const api = installFakeApi({ 'GET /subscription/': ok([nvda, btc]) });
+    renderTree(signedInUser());
     expect(await call(() => probe.current.fetchSubscription())).toBe(true);
-    expect(api.sent[0].headers).toEqual({ authorization: 'Bearer token-1' });
+    expect(api.sent[0].headers).toEqual({ Authorization: `Bearer ${TEST_TOKEN}` });
     expect(probe.current.subscription).toEqual([nvda, btc]);
     expect(
       [
@@ -83,23 +69,23 @@ describe('fetchSubscription and isSubscribed', () => {
 
   it.each([
     ['signed out', null],
-    ['the placeholder', {}],
+    ['the placeholder', placeholderUser],
   ])('sends nothing while %s', async (_case, user) => {
     const api = installFakeApi({});
-    render(<Tree user={user} />);
+    renderTree(user);
     expect(await call(() => probe.current.fetchSubscription())).toBeUndefined();
     expect(api.sent).toEqual([]);
     expect(probe.current.isSubscribed('NVDA', 'Stock')).toBe(false);
   });
 
   it.each([
-    ['a failed status', { status: 500, body: { detail: 'down' } }, 'Unable to fetch Subscription'],
-    ['an ok answer that is not a list', { status: 200, body: { items: [] } }, 'Unable to fetch Subscription'],
+    ['a failed status', failed(500, { detail: 'down' }), 'Unable to fetch Subscription'],
+    ['an ok answer that is not a list', ok({ items: [] }), 'Unable to fetch Subscription'],
     ['no connection', new Error('Network request failed'), 'Network request failed'],
   ])('after %s logs one line and keeps the list', async (_case, failure, line) => {
-    let answer: FakeAnswer = { status: 200, body: [nvda] };
+    let answer: FakeAnswer = ok([nvda]);
     installFakeApi({ 'GET /subscription/': () => answer });
-    render(<Tree user={fakeUser()} />);
+    renderTree(signedInUser());
     await call(() => probe.current.fetchSubscription());
     answer = failure;
     expect(await call(() => probe.current.fetchSubscription())).toBe(false);
@@ -111,16 +97,16 @@ describe('fetchSubscription and isSubscribed', () => {
 describe('subscribe and unsubscribe', () => {
   it('send the favorite body and take the whole new list', async () => {
     const api = installFakeApi({
-      'POST /subscription/subscribe': { status: 200, body: [nvda, btc] },
-      'POST /subscription/unsubscribe': { status: 200, body: [btc] },
+      'POST /subscription/subscribe': ok([nvda, btc]),
+      'POST /subscription/unsubscribe': ok([btc]),
     });
-    render(<Tree user={fakeUser()} />);
+    renderTree(signedInUser());
     expect(await call(() => probe.current.subscribe('NVDA', 'Stock'))).toBe(true);
     expect(probe.current.subscription).toEqual([nvda, btc]);
     expect(api.sent[0]).toEqual({
       method: 'POST',
       path: '/subscription/subscribe',
-      headers: { accept: 'application/json', 'content-type': 'application/json', authorization: 'Bearer token-1' },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${TEST_TOKEN}` },
       body: { asset_id: 'NVDA', asset_type: 'Stock' },
     });
     await call(() => probe.current.unsubscribe('NVDA', 'Stock'));
@@ -129,10 +115,10 @@ describe('subscribe and unsubscribe', () => {
 
   it('log the error record or a fixed text on failure and keep the list', async () => {
     installFakeApi({
-      'POST /subscription/subscribe': { status: 400, body: { detail: 'Already subscribed' } },
-      'POST /subscription/unsubscribe': { status: 404, body: { detail: 'Not subscribed' } },
+      'POST /subscription/subscribe': failed(400, { detail: 'Already subscribed' }),
+      'POST /subscription/unsubscribe': failed(404, { detail: 'Not subscribed' }),
     });
-    render(<Tree user={fakeUser()} />);
+    renderTree(signedInUser());
     expect(await call(() => probe.current.subscribe('NVDA', 'Stock'))).toBe(false);
     expect(await call(() => probe.current.unsubscribe('NVDA', 'Stock'))).toBe(false);
     expect(warn.mock.calls).toEqual([['{"detail":"Already subscribed"}'], ['Unable to unsubscribe']]);
@@ -143,25 +129,24 @@ describe('subscribe and unsubscribe', () => {
 describe('a change of account', () => {
   it.each([
     ['the user signs out', null],
-    ['another account signs in', fakeUser('token-2')],
+    ['another account signs in', signedInUser({ token: 'token-2' })],
   ])('clears the list when %s', async (_case, next) => {
-    installFakeApi({ 'GET /subscription/': { status: 200, body: [nvda] } });
-    const { rerender } = render(<Tree user={fakeUser()} />);
+    installFakeApi({ 'GET /subscription/': ok([nvda]) });
+    const app = renderTree(signedInUser());
     await call(() => probe.current.fetchSubscription());
-    rerender(<Tree user={next} />);
+    app.setUser(next);
     expect(probe.current.subscription).toEqual([]);
   });
 
   it('drops an answer that arrives for the previous account', async () => {
-    const answer = held();
-    installFakeApi({ 'GET /subscription/': answer.answer });
-    const { rerender } = render(<Tree user={fakeUser()} />);
+    const release = installFakeApi().hold('GET /subscription/', ok([nvda]));
+    const app = renderTree(signedInUser());
     let pending!: Promise<unknown>;
     act(() => {
       pending = probe.current.fetchSubscription();
     });
-    rerender(<Tree user={fakeUser('token-2')} />);
-    await answer.release({ status: 200, body: [nvda] });
+    app.setUser(signedInUser({ token: 'token-2' }));
+    await act(async () => release());
     await act(async () => {
       await pending;
     });
@@ -176,14 +161,14 @@ describe('SearchItem', () => {
   const isChecked = (id: string): boolean => toggle(id).props.accessibilityState.checked;
 
   it('flips at once, then follows the server list', async () => {
-    const answer = held();
-    const api = installFakeApi({ 'POST /subscription/subscribe': answer.answer });
-    render(<Tree user={fakeUser()} items={[brk]} />);
+    const api = installFakeApi();
+    // The server's list does not hold the asset (another phone removed it meanwhile).
+    const release = api.hold('POST /subscription/subscribe', ok([nvda]));
+    renderTree(signedInUser(), [brk]);
     fireEvent.press(toggle('BRK.B'));
     expect(toggle('BRK.B')).toBeChecked();
     await waitFor(() => expect(api.sent.map((sent) => sent.body)).toEqual([{ asset_id: 'BRK.B', asset_type: 'Stock' }]));
-    // The server's list does not hold the asset (another phone removed it meanwhile).
-    await answer.release({ status: 200, body: [nvda] });
+    await act(async () => release());
     await waitFor(() => expect(toggle('BRK.B')).not.toBeChecked());
   });
 
@@ -191,8 +176,8 @@ describe('SearchItem', () => {
     ['an add', [] as FavoriteRecord[], 'POST /subscription/subscribe', false],
     ['a removal', [brkRecord], 'POST /subscription/unsubscribe', true],
   ])('rolls back %s the server did not take', async (_case, start, route, checked) => {
-    installFakeApi({ 'GET /subscription/': { status: 200, body: start }, [route]: { status: 500, body: {} } });
-    render(<Tree user={fakeUser()} items={[brk]} />);
+    installFakeApi({ 'GET /subscription/': ok(start), [route]: failed(500, {}) });
+    renderTree(signedInUser(), [brk]);
     await call(() => probe.current.fetchSubscription());
     expect(isChecked('BRK.B')).toBe(checked);
     fireEvent.press(toggle('BRK.B'));
@@ -200,9 +185,25 @@ describe('SearchItem', () => {
     await waitFor(() => expect(isChecked('BRK.B')).toBe(checked));
   });
 
+  it('draws the logo of the asset it is handed, also when a row is reused for another one', async () => {
+    installFakeApi();
+    const app = renderInApp(<SearchItem item={brk} />, {
+      route: 'Search',
+      staticHosts: { stockHost: 'https://logos.test/', cryptoHost: '' },
+    });
+    const logoUri = (): string => {
+      const { source } = screen.getByTestId(/^stock-img-/).props;
+      return (Array.isArray(source) ? source[0] : source).uri;
+    };
+    expect(logoUri()).toContain('BRK');
+    app.rerender(<SearchItem item={{ id: 'NVDA', symbol: 'NVDA', name: 'Nvidia', type: 'Stock' }} />);
+    expect(screen.getByTestId('stock-img-NVDA')).toBeTruthy();
+    expect(logoUri()).toContain('NVDA');
+  });
+
   it('without a user flips but sends nothing', async () => {
     const api = installFakeApi({});
-    render(<Tree user={null} items={[brk]} />);
+    renderTree(null, [brk]);
     fireEvent.press(toggle('BRK.B'));
     await act(async () => {});
     expect(toggle('BRK.B')).toBeChecked();
@@ -215,18 +216,16 @@ describe('SearchItem', () => {
       { id: 'coinTwo02', symbol: 'UNI', name: 'Universe', type: 'Crypto' },
     ];
     const api = installFakeApi({
-      'POST /subscription/subscribe': (sent) => ({
-        status: 200,
-        body: [{ assetId: (sent.body as { asset_id: string }).asset_id, assetType: 'Crypto', createdAt: 'x' }],
-      }),
+      'POST /subscription/subscribe': (sent) =>
+        ok([{ assetId: (sent.body as { asset_id: string }).asset_id, assetType: 'Crypto', createdAt: 'x' }]),
     });
-    render(<Tree user={fakeUser()} items={[brk, ...coins]} />);
+    renderTree(signedInUser(), [brk, ...coins]);
     fireEvent.press(toggle('coinTwo02'));
     await waitFor(() => expect(probe.current.subscription).toHaveLength(1));
     expect([isChecked('coinOne01'), isChecked('coinTwo02')]).toEqual([false, true]);
     expect(api.sent.map((s) => s.body)).toEqual([{ asset_id: 'coinTwo02', asset_type: 'Crypto' }]);
 
     fireEvent.press(screen.getByTestId('search-item-BRK.B'));
-    expect(await screen.findByText('stock {"ticker":"BRK-B"}')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Stock')).toHaveTextContent('{"ticker":"BRK-B"}');
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord, readText } from '../common/narrow';
 import type { FavoriteRecord } from './types';
 
 /** The server's favorites list, or null when the answer is not a list; malformed rows are dropped. */
@@ -5,9 +6,6 @@ export function parseFavorites(value: unknown): FavoriteRecord[] | null {
   if (!Array.isArray(value)) return null;
   return value.filter(
     (row): row is FavoriteRecord =>
-      typeof row === 'object' &&
-      row !== null &&
-      typeof (row as FavoriteRecord).assetId === 'string' &&
-      typeof (row as FavoriteRecord).assetType === 'string',
+      isRecord(row) && readText(row.assetId) !== undefined && readText(row.assetType) !== undefined,
   );
 }

@@ -1,12 +1,5 @@
+import { fieldsOf, readText } from '../common/narrow';
 import type { CryptoDirectoryEntry, StockDirectoryEntry } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
 
 /**
  * A directory as the server (or the store) holds it: a list, or null when it is not one. Rows that
@@ -14,17 +7,20 @@ function isText(value: unknown): value is string {
  */
 export function parseStockDirectory(value: unknown): StockDirectoryEntry[] | null {
   if (!Array.isArray(value)) return null;
-  return value
-    .filter((row): row is Record<string, string> => isRecord(row) && isText(row.symbol) && isText(row.name))
-    .map((row) => ({ symbol: row.symbol, name: row.name }));
+  return value.flatMap((row) => {
+    const { symbol, name } = fieldsOf(row);
+    const entry = { symbol: readText(symbol), name: readText(name) };
+    return entry.symbol !== undefined && entry.name !== undefined ? [entry as StockDirectoryEntry] : [];
+  });
 }
 
 export function parseCryptoDirectory(value: unknown): CryptoDirectoryEntry[] | null {
   if (!Array.isArray(value)) return null;
-  return value
-    .filter(
-      (row): row is Record<string, string> =>
-        isRecord(row) && isText(row.uuid) && isText(row.symbol) && isText(row.name),
-    )
-    .map((row) => ({ uuid: row.uuid, symbol: row.symbol, name: row.name }));
+  return value.flatMap((row) => {
+    const { uuid, symbol, name } = fieldsOf(row);
+    const entry = { uuid: readText(uuid), symbol: readText(symbol), name: readText(name) };
+    return entry.uuid !== undefined && entry.symbol !== undefined && entry.name !== undefined
+      ? [entry as CryptoDirectoryEntry]
+      : [];
+  });
 }

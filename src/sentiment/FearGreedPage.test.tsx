@@ -1,26 +1,29 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '../common/config';
-import { installFetchFake, type FakeAnswer, type SentRequest } from '../common/api/testing';
 import type { ContextUser } from '../shell/auth/UserAuthContext';
-import { UserAuthContext } from '../shell/auth/UserAuthContext';
+import {
+  installFakeApi,
+  ok,
+  placeholderUser,
+  renderInApp,
+  signedInUser as signedIn,
+  TEST_TOKEN,
+  userContextValue,
+  type FakeAnswer,
+  type FakeApi,
+} from '../testing';
 import { mockChartPress } from './chart/pressInspectChartMock';
 import FearGreed from './FearGreed';
 import FearGreedCrypto from './FearGreedCrypto';
-import { fakeUserAuth, SentimentTestProviders, signedInUser } from './testing/SentimentTestProviders';
 
 jest.mock('./chart/PressInspectChart', () => jest.requireActual('./chart/pressInspectChartMock'));
 
 const CONTENT_ID = '-----------------stock-fgi';
-const placeholderUser = {} as ContextUser;
 const series = {
   fgi: [
     { now: 40, previous_close: 38, date: '2024-03-01' },
@@ -35,48 +38,19 @@ jest.spyOn(console, 'warn').mockImplementation(() => {});
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const toastTexts = () => showToast.mock.calls.map(([options]) => options.text2);
 
-const SAFE_AREA = { frame: { x: 0, y: 0, width: 420, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const signedInUser = signedIn();
+let app: ReturnType<typeof renderInApp>;
 
-type Stack = { FearGreed: undefined; Elsewhere: undefined };
-const Nav = createNativeStackNavigator<Stack>();
-const navigation = createNavigationContainerRef<Stack>();
-const userSwitch: { set: (user: ContextUser) => void } = { set: () => {} };
-
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
+/** The page as the FearGreed route of the stack, under a user the test can change. */
+function renderPage(firstUser: ContextUser, page: ComponentType = FearGreed) {
+  app = renderInApp(page, { auth: userContextValue(firstUser, { userInfo: { username: 'ann', avatar: '' } }) });
 }
 
-/** The page in a stack with one other screen, under a user the test can change. */
-function Harness({ firstUser, page = FearGreed }: { firstUser: ContextUser; page?: () => React.JSX.Element }) {
-  const [user, setUser] = useState(firstUser);
-  useEffect(() => {
-    userSwitch.set = setUser;
-  }, []);
-  return (
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <SentimentTestProviders>
-        <UserAuthContext.Provider value={fakeUserAuth(user, { userInfo: { username: 'ann', avatar: '' } })}>
-          <ActionSheetProvider>
-            <NavigationContainer ref={navigation}>
-              <Nav.Navigator>
-                <Nav.Screen name="FearGreed" component={page} />
-                <Nav.Screen name="Elsewhere" component={Elsewhere} />
-              </Nav.Navigator>
-            </NavigationContainer>
-          </ActionSheetProvider>
-        </UserAuthContext.Provider>
-      </SentimentTestProviders>
-    </SafeAreaProvider>
-  );
+let api: FakeApi;
+function answerWith(dataAnswer: () => FakeAnswer = () => ok(series)) {
+  api = installFakeApi({ 'GET /data/fgi': () => dataAnswer() }, { unrouted: ok({ comments: [], next_page_href: null }) });
 }
-
-let sent: SentRequest[];
-function answerWith(dataAnswer: () => FakeAnswer = () => ({ json: series })) {
-  sent = installFetchFake((request) =>
-    request.url.endsWith('/data/fgi') ? dataAnswer() : { json: { comments: [], next_page_href: null } },
-  );
-}
-const sentPaths = () => sent.map(({ url }) => new URL(url).pathname);
+const sentPaths = () => api.sent.map(({ path }) => path.split('?')[0]);
 // Answers arrive first; the effects they cause (the chart's 100 ms timer) start once act has flushed.
 async function drain() {
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -84,14 +58,14 @@ async function drain() {
 }
 
 async function openPage(firstUser: ContextUser) {
-  render(<Harness firstUser={firstUser} />);
+  renderPage(firstUser);
   await drain();
 }
 
 async function leaveAndComeBack() {
-  act(() => navigation.navigate('Elsewhere'));
+  act(() => app.navigation.navigate('Search'));
   await drain();
-  act(() => navigation.goBack());
+  act(() => app.navigation.goBack());
   await drain();
 }
 
@@ -113,12 +87,12 @@ describe('the focus step fixed at the first draw', () => {
     await openPage(firstUser);
     expect([...sentPaths()].sort()).toEqual([...onOpen].sort());
 
-    sent.length = 0;
-    act(() => userSwitch.set(signedInUser));
+    api.clearSent();
+    app.setUser(signedInUser);
     await drain();
     expect([...sentPaths()].sort()).toEqual([...onSignIn].sort());
 
-    sent.length = 0;
+    api.clearSent();
     await leaveAndComeBack();
     expect(sentPaths()).toEqual(onReturn);
     expect(toastTexts()).toEqual(toasts);
@@ -126,15 +100,15 @@ describe('the focus step fixed at the first draw', () => {
 
   it('sends the series request with the ID token and stores the visit time', async () => {
     await openPage(signedInUser);
-    const data = sent.find(({ url }) => url.endsWith('/data/fgi'));
-    expect(data?.headers).toMatchObject({ Authorization: 'Bearer test-token', Accept: 'application/json' });
+    const data = api.sentTo('GET /data/fgi')[0];
+    expect(data?.headers).toMatchObject({ Authorization: `Bearer ${TEST_TOKEN}`, Accept: 'application/json' });
     expect(await AsyncStorage.getItem(`@commentTimestamp-${CONTENT_ID}`)).not.toBeNull();
   });
 });
 
 describe('the chart on the page', () => {
   it('shows the placeholder until 100 ms after the first list, then the newest reading', async () => {
-    render(<Harness firstUser={signedInUser} />);
+    renderPage(signedInUser);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('fgi-chart-pulse')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(99));
@@ -156,10 +130,10 @@ describe('the chart on the page', () => {
   });
 
   it('keeps the chart of a good answer when a later answer lacks a list', async () => {
-    let answer: FakeAnswer = { json: series };
+    let answer: FakeAnswer = ok(series);
     answerWith(() => answer);
     await openPage(signedInUser);
-    answer = { json: { fgi: series.fgi } };
+    answer = ok({ fgi: series.fgi });
     await leaveAndComeBack();
     expect(screen.getByTestId('fgi-headline-value')).toHaveTextContent('62.4');
   });
@@ -168,7 +142,7 @@ describe('the chart on the page', () => {
 describe('pressing the chart', () => {
   it('moves the headline and shrinks the open table to 10 rows until released', async () => {
     const days = Array.from({ length: 30 }, (_, i) => ({ now: 20 + i, previous_close: 0, date: '2024-03-01' }));
-    answerWith(() => ({ json: { ...series, fgi: days } }));
+    answerWith(() => ok({ ...series, fgi: days }));
     await openPage(signedInUser);
     fireEvent.press(screen.getByTestId('fgi-tab-table'));
     const chart = screen.getByTestId('fgi-chart');
@@ -194,7 +168,7 @@ describe('the outside page chip', () => {
 
   it('opens the outside page from the crypto page and leaves the selected tab', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<Harness firstUser={signedInUser} page={FearGreedCrypto} />);
+    renderPage(signedInUser, FearGreedCrypto);
     await drain();
     fireEvent.press(screen.getByTestId('fgi-tab-web'));
     expect(openURL).toHaveBeenCalledWith(settings.cryptoFgiOutsideUrl);

@@ -6,7 +6,6 @@ export type SentRequest = {
   method: string;
   /** Path below the API base, with its query, as the app wrote it (encoded). */
   path: string;
-  url: string;
   headers: Record<string, string>;
   /** A JSON body parsed; a FormData as it was sent; undefined without a body. */
   body: unknown;
@@ -52,9 +51,7 @@ function toResponse(answer: Exclude<FakeAnswer, Error>): Response {
   return {
     status: answer.status,
     ok: answer.status >= 200 && answer.status <= 299,
-    headers: new Headers({ 'Content-Type': 'application/json' }),
     text: async () => text,
-    json: async () => JSON.parse(text),
   } as Response;
 }
 
@@ -64,15 +61,19 @@ export type FakeApi = ReturnType<typeof installFakeApi>;
  * Replaces the global fetch with a fake of the API: answers by method and path (the latest
  * matching route wins; a path matches as written or decoded), records every request, and answers
  * an unrouted one as the stand-in does, 404 {"detail": "Not Found"} (or with `unrouted`).
+ * `routes` are the first routes: `{ 'GET /data/fgi': ok(series) }`.
  */
-export function installFakeApi({ unrouted = failed(404, { detail: 'Not Found' }) }: { unrouted?: FakeAnswer | FakeHandler } = {}) {
-  const routes: Route[] = [];
+export function installFakeApi(
+  routes: Readonly<Record<string, FakeAnswer | FakeHandler>> = {},
+  { unrouted = failed(404, { detail: 'Not Found' }) }: { unrouted?: FakeAnswer | FakeHandler } = {},
+) {
+  const table: Route[] = [];
   const sent: SentRequest[] = [];
 
   const find = (call: SentRequest): Route | undefined => {
     const keys = [routeKey(call.method, call.path), routeKey(call.method, safeDecode(call.path))];
-    for (let i = routes.length - 1; i >= 0; i -= 1) {
-      if (keys.includes(routes[i].key)) return routes[i];
+    for (let i = table.length - 1; i >= 0; i -= 1) {
+      if (keys.includes(table[i].key)) return table[i];
     }
     return undefined;
   };
@@ -82,13 +83,12 @@ export function installFakeApi({ unrouted = failed(404, { detail: 'Not Found' })
     const call: SentRequest = {
       method: (init.method ?? 'GET').toUpperCase(),
       path: url.startsWith(settings.apiBaseUrl) ? url.slice(settings.apiBaseUrl.length) : url,
-      url,
-      headers: Object.fromEntries(new Headers(init.headers).entries()),
+      headers: headersOf(init.headers),
       body: parseBody(init.body),
     };
     sent.push(call);
     const route = find(call);
-    if (route?.once) routes.splice(routes.indexOf(route), 1);
+    if (route?.once) table.splice(table.indexOf(route), 1);
     const handler = route?.handler ?? (typeof unrouted === 'function' ? unrouted : () => unrouted);
     const answer = await handler(call);
     if (answer instanceof Error) throw answer;
@@ -103,8 +103,23 @@ export function installFakeApi({ unrouted = failed(404, { detail: 'Not Found' })
   function on(method: string, path: string, answer: FakeAnswer | FakeHandler): void;
   function on(a: string, b: string | FakeAnswer | FakeHandler, c?: FakeAnswer | FakeHandler) {
     const [key, answer] = typeof b === 'string' ? [keyOf(a, b), c!] : [keyOf(a), b];
-    routes.push({ key, handler: asHandler(answer), once: false });
+    table.push({ key, handler: asHandler(answer), once: false });
   }
+
+  function hold(key: string, answer?: FakeAnswer | FakeHandler): () => void;
+  function hold(method: string, path: string, answer?: FakeAnswer | FakeHandler): () => void;
+  function hold(a: string, b?: string | FakeAnswer | FakeHandler, c?: FakeAnswer | FakeHandler) {
+    const [key, answer] = typeof b === 'string' ? [keyOf(a, b), c ?? ok()] : [keyOf(a), b ?? ok()];
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const handler = asHandler(answer);
+    table.push({ key, handler: (call) => gate.then(() => handler(call)), once: false });
+    return () => release();
+  }
+
+  for (const [key, answer] of Object.entries(routes)) on(key, answer);
 
   return {
     sent,
@@ -113,18 +128,10 @@ export function installFakeApi({ unrouted = failed(404, { detail: 'Not Found' })
     on,
     /** Answers the next request of the route only; later ones fall back to the routes before. */
     once(key: string, answer: FakeAnswer | FakeHandler) {
-      routes.push({ key: keyOf(key), handler: asHandler(answer), once: true });
+      table.push({ key: keyOf(key), handler: asHandler(answer), once: true });
     },
     /** Answers the route with `answer` once `release` is called; requests wait until then. */
-    hold(key: string, answer: FakeAnswer | FakeHandler = ok()) {
-      let release: () => void = () => {};
-      const gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const handler = asHandler(answer);
-      routes.push({ key: keyOf(key), handler: (call) => gate.then(() => handler(call)), once: false });
-      return () => release();
-    },
+    hold,
     /** "METHOD /path" of every request sent, in order. */
     calls(): string[] {
       return sent.map((call) => routeKey(call.method, call.path));
@@ -139,6 +146,13 @@ export function installFakeApi({ unrouted = failed(404, { detail: 'Not Found' })
       sent.length = 0;
     },
   };
+}
+
+/** Header names as the app wrote them, so a test sees exactly what was sent. */
+function headersOf(headers: HeadersInit | undefined): Record<string, string> {
+  if (headers === undefined) return {};
+  if (headers instanceof Headers) return Object.fromEntries(headers.entries());
+  return Array.isArray(headers) ? Object.fromEntries(headers) : { ...headers };
 }
 
 function safeDecode(path: string): string {

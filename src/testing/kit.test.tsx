@@ -40,7 +40,7 @@ describe('the fake API', () => {
 
     expect(api.calls()).toEqual(['GET /data/fgi', 'POST /subscription/subscribe', 'GET /data/summary']);
     expect(api.sentTo('POST /subscription/subscribe')[0]).toMatchObject({
-      headers: { authorization: `Bearer ${TEST_TOKEN}`, 'content-type': 'application/json' },
+      headers: { Authorization: `Bearer ${TEST_TOKEN}`, Accept: 'application/json', 'Content-Type': 'application/json' },
       body: { asset_id: 'AAPL' },
     });
   });

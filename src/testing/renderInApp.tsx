@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { STACK_ROUTE_NAMES, type RootStackParamList, type StackRouteName } from '../common/navigation/routes';
+import { STACK_ROUTE_NAMES, type RootStackParamList, type StackRouteName, type StackScreenProps } from '../common/navigation/routes';
 import { StaticHostContext } from '../common/staticHosts/StaticHostContext';
 import { fallbackHosts, type StaticHosts } from '../common/staticHosts/staticHosts';
 import { ThemeContext, themeFor } from '../common/theme/ThemeContext';
@@ -47,17 +47,30 @@ export type RenderInAppOptions<Name extends StackRouteName = StackRouteName> = {
  * routes are stubs. Gives the render result and handles to change the user and to navigate.
  */
 export function renderInApp<Name extends StackRouteName = 'FearGreed'>(
-  ui: ReactElement | ComponentType<never>,
+  ui: ReactElement | ComponentType<StackScreenProps<Name>> | ComponentType<object>,
   { user, auth, dark = true, route, params, staticHosts = fallbackHosts(), ...renderOptions }: RenderInAppOptions<Name> = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routeName: StackRouteName = route ?? 'FearGreed';
-  const Screen = (isValidElement(ui) ? () => ui : ui) as ComponentType<object>;
-  const firstAuth = auth ?? userContextValue(user === undefined ? signedInUser() : user);
-  const control: { setUser: (next: ContextUser) => void; current: UserAuthContextValue } = {
-    setUser: () => {},
-    current: firstAuth,
+  // An element is drawn by a screen that a later `rerender` hands a new element.
+  const shown: { ui: ReactElement | null; set: (next: ReactElement) => void } = {
+    ui: isValidElement(ui) ? ui : null,
+    set: () => {},
   };
+  function ElementScreen() {
+    const [element, setElement] = useState(shown.ui);
+    useEffect(() => {
+      shown.set = setElement;
+    }, []);
+    return element;
+  }
+  const Screen = (isValidElement(ui) ? ElementScreen : ui) as ComponentType<object>;
+  const firstAuth = auth ?? userContextValue(user === undefined ? signedInUser() : user);
+  const control: {
+    setUser: (next: ContextUser) => void;
+    setDark: (isDark: boolean) => void;
+    current: UserAuthContextValue;
+  } = { setUser: () => {}, setDark: () => {}, current: firstAuth };
 
   function AppProviders({ children }: { children: ReactNode }) {
     const [currentUser, setCurrentUser] = useState<ContextUser>(firstAuth.user);
@@ -68,6 +81,7 @@ export function renderInApp<Name extends StackRouteName = 'FearGreed'>(
     );
     useEffect(() => {
       control.setUser = setCurrentUser;
+      control.setDark = setIsDarkTheme;
       control.current = authValue;
     }, [authValue]);
     const themeValue = useMemo(() => ({ isDarkTheme, toggleTheme: () => setIsDarkTheme((was) => !was) }), [isDarkTheme]);
@@ -120,6 +134,14 @@ export function renderInApp<Name extends StackRouteName = 'FearGreed'>(
     /** The user-context value in force (its operations are mocks). */
     get auth(): UserAuthContextValue {
       return control.current;
+    },
+    /** Draws the screen's element anew (new props), keeping the providers and the stack. */
+    rerender(next: ReactElement) {
+      act(() => shown.set(next));
+    },
+    /** Switches the look, as the settings' theme switch does. */
+    setDark(isDark: boolean) {
+      act(() => control.setDark(isDark));
     },
     /** Signs another user in (or out, with null), as the auth service would report it. */
     setUser(next: ContextUser) {

@@ -1,15 +1,23 @@
-import { logger } from '../log';
 import { endpoints } from './endpoints';
 import { nextPageEndpoint } from './paging';
 import { request, requestBackground, requestSection, requestStatus } from './request';
-import { installFetchFake } from './testing';
+import { installFakeApi, ok, spyOnLogger, type FakeAnswer } from '../../testing';
 
 const user = { getIdToken: jest.fn(async () => 'id-token-1') };
+
+/** Every request gets `answer`; gives what was sent, with the address and body as fetch got them. */
+function answerAll(answer: FakeAnswer) {
+  const api = installFakeApi({}, { unrouted: answer });
+  return Object.assign(api.sent, {
+    urls: () => api.fetchMock.mock.calls.map(([url]) => String(url)),
+    rawBodies: () => api.fetchMock.mock.calls.map(([, init]) => init?.body),
+  });
+}
 const placeholder = {};
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  warn = spyOnLogger();
 });
 afterEach(() => warn.mockRestore());
 
@@ -27,27 +35,28 @@ describe('headers and body per header set', () => {
     ['A C', endpoints.feedback, { Accept: 'application/json', 'Content-Type': 'application/json' }],
     ['none', endpoints.staticHosts, {}],
   ])('%s', async (_name, endpoint, headers) => {
-    const sent = installFetchFake({ json: {} });
+    const sent = answerAll(ok({}));
     await request(endpoint, { user });
     expect(sent).toHaveLength(1);
     expect(sent[0].headers).toEqual(headers);
     expect(sent[0].method).toBe(endpoint.method);
-    expect(sent[0].url).toBe(`http://127.0.0.1:8787${endpoint.path}`);
+    expect(sent.urls()).toEqual([`http://127.0.0.1:8787${endpoint.path}`]);
   });
 
   it('sends a JSON body as text and a form as it is', async () => {
-    const sent = installFetchFake({ json: {} });
+    const sent = answerAll(ok({}));
     await request(endpoints.subscribe, { user, body: { asset_id: 'AAPL', asset_type: 'Stock' } });
     const form = new FormData();
     await requestStatus(endpoints.updateAvatar, { user, body: form });
-    expect(sent[0]).toMatchObject({ method: 'POST', body: '{"asset_id":"AAPL","asset_type":"Stock"}' });
+    expect(sent[0]).toMatchObject({ method: 'POST' });
+    expect(sent.rawBodies()[0]).toBe('{"asset_id":"AAPL","asset_type":"Stock"}');
     expect(sent[1]).toMatchObject({ method: 'PUT', body: form, headers: { Authorization: 'Bearer id-token-1' } });
   });
 
   it('asks for the token just before each request, and sends "Bearer " when none comes back', async () => {
     const tokens = ['first', ''];
     const rotating = { getIdToken: jest.fn(async () => tokens.shift() ?? '') };
-    const sent = installFetchFake({ json: {} });
+    const sent = answerAll(ok({}));
     await request(endpoints.fgi, { user: rotating });
     await request(endpoints.fgi, { user: rotating });
     expect(sent.map((s) => s.headers.Authorization)).toEqual(['Bearer first', 'Bearer ']);
@@ -60,14 +69,14 @@ describe('a bearer request without a usable user fails before anything is sent',
     ['no user', null],
     ['a user whose token request fails', { getIdToken: () => Promise.reject(new Error('auth/network')) }],
   ])('%s', async (_name, who) => {
-    const sent = installFetchFake({ json: {} });
+    const sent = answerAll(ok({}));
     const outcome = await request(endpoints.fgi, { user: who });
     expect(outcome.kind).toBe('thrown');
     expect(sent).toHaveLength(0);
   });
 
   it('a public request needs no user', async () => {
-    const sent = installFetchFake({ json: { ok: 1 } });
+    const sent = answerAll(ok({ ok: 1 }));
     expect(await request(endpoints.summary, { user: placeholder })).toEqual({ kind: 'ok', status: 200, body: { ok: 1 } });
     expect(sent).toHaveLength(1);
   });
@@ -75,15 +84,15 @@ describe('a bearer request without a usable user fails before anything is sent',
 
 describe('foreground reading', () => {
   it.each([
-    ['ok', { status: 200, json: { fgi: 1 } }, { kind: 'ok', status: 200, body: { fgi: 1 } }],
-    ['ok 299', { status: 299, json: [] }, { kind: 'ok', status: 299, body: [] }],
-    ['failed with detail', { status: 401, json: { detail: 'Token is invalid' } },
+    ['ok', { status: 200, body: { fgi: 1 } }, { kind: 'ok', status: 200, body: { fgi: 1 } }],
+    ['ok 299', { status: 299, body: [] }, { kind: 'ok', status: 299, body: [] }],
+    ['failed with detail', { status: 401, body: { detail: 'Token is invalid' } },
       { kind: 'failed', status: 401, detail: 'Token is invalid', body: { detail: 'Token is invalid' } }],
-    ['failed without detail', { status: 500, json: {} }, { kind: 'failed', status: 500, detail: undefined, body: {} }],
-    ['failed with a list as detail', { status: 422, json: { detail: [{ msg: 'x' }] } },
+    ['failed without detail', { status: 500, body: {} }, { kind: 'failed', status: 500, detail: undefined, body: {} }],
+    ['failed with a list as detail', { status: 422, body: { detail: [{ msg: 'x' }] } },
       { kind: 'failed', status: 422, detail: [{ msg: 'x' }], body: { detail: [{ msg: 'x' }] } }],
   ])('%s', async (_name, answer, expected) => {
-    installFetchFake(answer);
+    answerAll(answer);
     expect(await request(endpoints.fgi, { user })).toEqual(expected);
   });
 
@@ -92,7 +101,7 @@ describe('foreground reading', () => {
     ['a body that is not JSON, on success', { status: 200, text: 'OK' }],
     ['no connection', new TypeError('Network request failed')],
   ])('%s is thrown', async (_name, answer) => {
-    installFetchFake(answer);
+    answerAll(answer);
     const outcome = await request(endpoints.fgi, { user });
     expect(outcome.kind).toBe('thrown');
   });
@@ -100,29 +109,29 @@ describe('foreground reading', () => {
 
 describe('background reading', () => {
   it('gives the body of an ok answer, and null for an empty one', async () => {
-    installFetchFake({ json: [{ assetId: 'AAPL' }] });
+    answerAll(ok([{ assetId: 'AAPL' }]));
     expect(await requestBackground(endpoints.subscriptions, { user, failureText: 'x' })).toEqual({
       ok: true,
       body: [{ assetId: 'AAPL' }],
     });
-    installFetchFake({ text: '' });
+    answerAll({ status: 200, text: '' });
     expect(await requestBackground(endpoints.likeComment(1), { user, failureText: 'x' })).toEqual({ ok: true, body: null });
     expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a status that is not ok logs the fixed text', { status: 500, json: { detail: 'secret detail' } }, 'Unable to like'],
+    ['a status that is not ok logs the fixed text', { status: 500, body: { detail: 'secret detail' } }, 'Unable to like'],
     ['no connection logs its message', new TypeError('Network request failed'), 'Network request failed'],
     ['a body that is not JSON', { status: 200, text: 'nope' }, 'The answer is not JSON'],
   ])('%s', async (_name, answer, line) => {
-    installFetchFake(answer);
+    answerAll(answer);
     expect(await requestBackground(endpoints.likeComment(1), { user, failureText: 'Unable to like' })).toEqual({ ok: false });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(line);
   });
 
   it('never logs the token', async () => {
-    installFetchFake(new Error('boom'));
+    answerAll(new Error('boom'));
     await requestBackground(endpoints.likeComment(1), { user, failureText: 'x' });
     expect(JSON.stringify(warn.mock.calls)).not.toContain('id-token-1');
   });
@@ -130,14 +139,14 @@ describe('background reading', () => {
 
 describe('public section reading', () => {
   it.each([
-    ['ok', { status: 200, json: { a: 1 } }, false, { a: 1 }],
-    ['201 is ok', { status: 201, json: { a: 1 } }, false, { a: 1 }],
-    ['201 is dropped when 200 is required', { status: 201, json: { a: 1 } }, true, undefined],
-    ['failed', { status: 500, json: { detail: 'x' } }, false, undefined],
+    ['ok', { status: 200, body: { a: 1 } }, false, { a: 1 }],
+    ['201 is ok', { status: 201, body: { a: 1 } }, false, { a: 1 }],
+    ['201 is dropped when 200 is required', { status: 201, body: { a: 1 } }, true, undefined],
+    ['failed', { status: 500, body: { detail: 'x' } }, false, undefined],
     ['not JSON', { status: 200, text: '<html>' }, false, undefined],
     ['thrown', new Error('offline'), false, undefined],
   ])('%s', async (_name, answer, exactly200, expected) => {
-    installFetchFake(answer);
+    answerAll(answer);
     expect(await requestSection(endpoints.pollResults('p1'), { exactly200 })).toEqual(expected);
     expect(warn).not.toHaveBeenCalled();
   });
@@ -145,11 +154,11 @@ describe('public section reading', () => {
 
 describe('status-only calls', () => {
   it('report the status without reading the body, or thrown', async () => {
-    installFetchFake({ status: 204, text: '' });
+    answerAll({ status: 204, text: '' });
     expect(await requestStatus(endpoints.feedback, { body: { message: 'hi' } })).toEqual({ kind: 'status', status: 204, ok: true });
-    installFetchFake({ status: 400, text: 'not json' });
+    answerAll({ status: 400, text: 'not json' });
     expect(await requestStatus(endpoints.feedback)).toEqual({ kind: 'status', status: 400, ok: false });
-    const sent = installFetchFake({ json: {} });
+    const sent = answerAll(ok({}));
     expect((await requestStatus(endpoints.registerPushToken, { user: null })).kind).toBe('thrown');
     expect(sent).toHaveLength(0);
   });
@@ -164,13 +173,13 @@ describe('path variables', () => {
     ['A?x=1', '/stocks/quote/A%3Fx%3D1'],
     ['A#frag', '/stocks/quote/A%23frag'],
   ])('%s goes out as one encoded segment', async (ticker, path) => {
-    const sent = installFetchFake({ json: {} });
+    const sent = answerAll(ok({}));
     await request(endpoints.stockQuote(ticker), { user });
-    expect(sent[0].url).toBe(`http://127.0.0.1:8787${path}`);
+    expect(sent.urls()).toEqual([`http://127.0.0.1:8787${path}`]);
   });
 
   it.each(['', '.', '..'])('%j is refused before anything is sent', async (ticker) => {
-    const sent = installFetchFake({ json: {} });
+    const sent = answerAll(ok({}));
     const outcome = await request(endpoints.stockQuote(ticker), { user });
     expect(outcome.kind).toBe('thrown');
     expect(sent).toHaveLength(0);
@@ -190,10 +199,10 @@ describe('next pages', () => {
 
   it('keeps the first page headers and the path as received', async () => {
     const next = nextPageEndpoint(first, '/comments/-----------------stock-fgi?cursor=abc');
-    const sent = installFetchFake({ json: { items: [] } });
+    const sent = answerAll(ok({ items: [] }));
     await request(next!, { user });
+    expect(sent.urls()).toEqual(['http://127.0.0.1:8787/comments/-----------------stock-fgi?cursor=abc']);
     expect(sent[0]).toMatchObject({
-      url: 'http://127.0.0.1:8787/comments/-----------------stock-fgi?cursor=abc',
       method: 'GET',
       headers: { Authorization: 'Bearer id-token-1' },
     });

@@ -10,11 +10,14 @@ import { useFeedbackPrompt } from './useFeedbackPrompt';
 const KEY = '@fetchCount';
 let api: FakeApi;
 
+// Fake timers keep the kit's press and toast animations inside the test's act().
 beforeEach(async () => {
+  jest.useFakeTimers();
   api = installFakeApi();
   api.on('POST /data/feedback', ok({ received: true }));
   await AsyncStorage.setItem(KEY, '20');
 });
+afterEach(() => jest.useRealTimers());
 
 function renderCard() {
   const setters = { setFetchCount: jest.fn(), setShowFeedbackModal: jest.fn() };
@@ -47,20 +50,15 @@ describe('Feedback', () => {
   });
 
   it('YES, then YES: opens the review page at once and closes 1000 ms later', async () => {
-    jest.useFakeTimers();
-    try {
-      const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
-      const setters = renderCard();
-      press('YES');
-      press('YES');
-      expect(openURL).toHaveBeenCalledWith(REVIEW_URL);
-      await act(() => jest.advanceTimersByTimeAsync(REVIEW_CLOSE_DELAY_MS - 1));
-      expect(setters.setShowFeedbackModal).not.toHaveBeenCalled();
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      await expectClosed(setters);
-    } finally {
-      jest.useRealTimers();
-    }
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+    const setters = renderCard();
+    press('YES');
+    press('YES');
+    expect(openURL).toHaveBeenCalledWith(REVIEW_URL);
+    await act(() => jest.advanceTimersByTimeAsync(REVIEW_CLOSE_DELAY_MS - 1));
+    expect(setters.setShowFeedbackModal).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await expectClosed(setters);
   });
 
   it('NO, then Submit with an empty message: sends it publicly, thanks, and closes', async () => {
@@ -69,8 +67,8 @@ describe('Feedback', () => {
     await writeAndSubmit('');
     const [sent] = api.sentTo('POST /data/feedback');
     expect(sent.body).toEqual({ message: '' });
-    expect(sent.headers.authorization).toBeUndefined();
-    expect(sent.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
+    expect(sent.headers.Authorization).toBeUndefined();
+    expect(sent.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(screen.getByText('Thank you for your feedback!')).toBeTruthy();
     await expectClosed(setters);
   });
@@ -80,6 +78,8 @@ describe('Feedback', () => {
     ['a failed status without detail', failed(502, {}), 'Unable to send feedback.'],
     ['no connection', networkError(), 'Unable to send feedback.'],
     ['an answer that is not JSON', { status: 502, text: '<html>Bad Gateway</html>' }, 'Unable to send feedback.'],
+    ['an ok answer without the acknowledgment', ok({}), 'Unable to send feedback.'],
+    ['an ok answer that is a proxy page', { status: 200, text: '<html>Sign in to the Wi-Fi</html>' }, 'Unable to send feedback.'],
   ])('%s: the error toast, and the card stays on its message', async (_name, answer, toastText) => {
     api.on('POST /data/feedback', answer);
     const setters = renderCard();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Linking, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { endpoints, request } from '../api';
+import { readField } from '../narrow';
 import { useAppTheme } from '../theme/ThemeContext';
 import { toastError, toastSuccess } from '../toast';
 import { Button } from '../widgets/Button';
@@ -36,12 +37,13 @@ export default function Feedback({ setFetchCount, setShowFeedbackModal }: Feedba
     setTimeout(close, REVIEW_CLOSE_DELAY_MS);
   };
 
-  // Only a delivered message is thanked for; otherwise the card stays with the text for a retry.
+  // Only a message the server acknowledges is thanked for (an ok status alone may come from a
+  // proxy that never passed it on); otherwise the card stays with the text for another try.
   const submitFeedback = async () => {
     setIsSending(true);
     const outcome = await request(endpoints.feedback, { body: { message } });
     setIsSending(false);
-    if (outcome.kind === 'ok') {
+    if (outcome.kind === 'ok' && readField(outcome.body, 'received') === true) {
       toastSuccess(FEEDBACK_SENT);
       close();
     } else {

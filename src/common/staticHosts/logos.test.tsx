@@ -1,20 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { failed, installFakeApi, ok, type FakeAnswer } from '../../testing';
 import { settings } from '../config';
 import { CryptoImage } from './CryptoImage';
 import { StaticHostProvider } from './StaticHostProvider';
 import { StockImage } from './StockImage';
 
-type Sent = { url: string; init: RequestInit };
-
-function answerHosts(status: number, body: unknown) {
-  const sent: Sent[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({ url, init });
-    return { status, text: async () => JSON.stringify(body) } as Response;
-  }) as unknown as typeof fetch;
-  return sent;
-}
+const answerHosts = (answer: FakeAnswer) =>
+  installFakeApi({ 'GET /data/static-hosts': answer });
 
 function uriOf(testID: string): string | undefined {
   const source = screen.getByTestId(testID).props.source;
@@ -24,7 +17,7 @@ const hosts = { stocks: 'https://logos.test/stocks/', crypto: 'https://logos.tes
 
 describe('logos', () => {
   it('asks for the hosts with no header at all and builds encoded logo URLs', async () => {
-    const sent = answerHosts(200, hosts);
+    const api = answerHosts(ok(hosts));
     render(
       <StaticHostProvider>
         <StockImage stockSymbol="BRK/B" />
@@ -33,11 +26,12 @@ describe('logos', () => {
     );
     await waitFor(() => expect(uriOf('stock-img-BRK/B')).toBe('https://logos.test/stocks/BRK%2FB.png?r=2024-10-13'));
     expect(uriOf('crypto-img-Qwsogvtv82FCd')).toBe('https://logos.test/crypto/Qwsogvtv82FCd.png?r=2024-10-13');
-    expect(sent).toEqual([{ url: `${settings.apiBaseUrl}/data/static-hosts`, init: { method: 'GET', headers: {}, signal: expect.any(AbortSignal) } }]);
+    expect(api.sent).toEqual([{ method: 'GET', path: '/data/static-hosts', headers: {}, body: undefined }]);
+    expect(api.fetchMock.mock.calls[0][0]).toBe(`${settings.apiBaseUrl}/data/static-hosts`);
   });
 
   it('falls back to the built-in prefixes when the lookup fails', async () => {
-    answerHosts(500, { detail: 'down' });
+    answerHosts(failed(500, { detail: 'down' }));
     render(
       <StaticHostProvider>
         <StockImage stockSymbol="AAPL" />
@@ -47,7 +41,7 @@ describe('logos', () => {
   });
 
   it('shows the default logo for an empty symbol, and for good after a load error', async () => {
-    answerHosts(200, hosts);
+    answerHosts(ok(hosts));
     render(
       <StaticHostProvider>
         <StockImage stockSymbol="" />

@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { readField, readText } from '../narrow';
 import { StorageKeys } from '../storage';
 import { getItemWithExpiration, setItemWithExpiration } from './expiringStorage';
 
@@ -17,9 +18,7 @@ export function fallbackHosts(staticBaseUrl: string = settings.staticBaseUrl): S
 }
 
 function textField(record: unknown, field: 'stocks' | 'crypto'): string {
-  if (record === null || typeof record !== 'object') return '';
-  const value = (record as Record<string, unknown>)[field];
-  return typeof value === 'string' ? value : '';
+  return readText(readField(record, field), '');
 }
 
 /** The prefixes of a static-hosts record, field by field falling back when missing or empty. */

@@ -1,8 +1,6 @@
-type PlainRecord = Record<string, unknown>;
+import { isRecord as isPlainRecord } from '../narrow';
 
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type PlainRecord = Record<string, unknown>;
 
 /** Merges records left to right into a new one; later values win, nested records merge key by key. */
 export function deepMerge(...records: PlainRecord[]): PlainRecord {

@@ -27,6 +27,7 @@ describe('toast helpers', () => {
     ['a list as detail', () => toastError([{ msg: 'bad' }], 'Internal Error: FG 02'),
       ['error', 'Error', 'Internal Error: FG 02', 'bottom']],
     ['a number as detail', () => toastError(404, 'Fallback'), ['error', 'Error', 'Fallback', 'bottom']],
+    ['null as detail', () => toastError(null, 'Internal Error: FG 02'), ['error', 'Error', 'Internal Error: FG 02', 'bottom']],
     ['with title', () => toastErrorWithTitle('Oops', 'Try later'), ['error', 'Oops', 'Try later', 'bottom']],
   ])('%s', (_name, call, expected) => {
     call();
@@ -37,8 +38,10 @@ describe('toast helpers', () => {
     toastFailure({ kind: 'failed', status: 404, detail: 'Stock not found', body: {} }, 'Internal Error: S 02');
     toastFailure({ kind: 'thrown', error: new Error('offline') }, 'Internal Error: S 02');
     toastFailure({ kind: 'ok', status: 200, body: {} }, 'Internal Error: S 02');
+    toastFailure({ kind: 'failed', status: 500, detail: null, body: { detail: null } }, 'Internal Error: S 02');
     expect(shown()).toEqual([
       ['error', 'Error', 'Stock not found', 'bottom'],
+      ['error', 'Error', 'Internal Error: S 02', 'bottom'],
       ['error', 'Error', 'Internal Error: S 02', 'bottom'],
     ]);
   });

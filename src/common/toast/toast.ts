@@ -14,13 +14,13 @@ export function toastSuccess(text?: string): void {
 /**
  * An error toast with a server `detail` or a screen's own text. "Token is invalid" (exactly)
  * becomes the expired-session toast. A `text` that is neither a text nor absent (a server that
- * sent a list or a number as `detail`) shows `fallbackText` instead.
+ * sent null, a list or a number as `detail`) shows `fallbackText` instead.
  */
 export function toastError(text?: unknown, fallbackText?: string): void {
   if (text === TOKEN_INVALID) {
     show('error', 'Session Expired', 'Swipe down to refresh.');
-  } else if (text === undefined || text === null || typeof text === 'string') {
-    show('error', 'Error', text ?? undefined);
+  } else if (text === undefined || typeof text === 'string') {
+    show('error', 'Error', text);
   } else {
     show('error', 'Error', fallbackText);
   }

@@ -1,16 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { ThemeContext } from '../theme/ThemeContext';
+import { renderInApp } from '../../testing';
 import { darkTheme, lightTheme } from '../theme/colors';
 import { Button, type ButtonProps } from './Button';
 
 function labelColor(props: Partial<ButtonProps>, isDarkTheme = true) {
-  render(
-    <ThemeContext.Provider value={{ isDarkTheme, toggleTheme: () => {} }}>
-      <Button onPress={() => {}} {...props}>
-        Go On
-      </Button>
-    </ThemeContext.Provider>,
+  renderInApp(
+    <Button onPress={() => {}} {...props}>
+      Go On
+    </Button>,
+    { dark: isDarkTheme },
   );
   return screen.getByText('Go On');
 }

@@ -1,19 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { darkTheme } from '../theme/colors';
+import { renderInApp } from '../../testing';
+import { darkTheme, lightTheme } from '../theme/colors';
 import { ChipTabs } from './ChipTabs';
 
-const c = darkTheme.colors;
-
-it('selects a pressed chip, ignores the selected one, and colours the selection', () => {
+it.each([
+  // look, dark, colours, chip border
+  ['dark', true, darkTheme.colors, darkTheme.colors.background],
+  ['light', false, lightTheme.colors, lightTheme.colors.inverseSuperLight],
+])('selects a pressed chip, ignores the selected one, and colours the selection (%s look)', (_, dark, c, border) => {
   const onSelect = jest.fn();
   const openOutside = jest.fn();
-  render(
+  renderInApp(
     <ChipTabs
       chips={['Comments', { label: 'Table', icon: 'list' }, { label: 'Site', onPress: openOutside }]}
       selectedIndex={0}
       onSelect={onSelect}
     />,
+    { dark },
   );
   fireEvent.press(screen.getByTestId('chip-0'));
   expect(onSelect).not.toHaveBeenCalled();
@@ -23,8 +27,8 @@ it('selects a pressed chip, ignores the selected one, and colours the selection'
   expect(openOutside).toHaveBeenCalled();
   expect(onSelect).toHaveBeenCalledTimes(1);
 
-  expect(screen.getByTestId('chip-0')).toHaveStyle({ backgroundColor: c.background, borderColor: c.background });
+  expect(screen.getByTestId('chip-0')).toHaveStyle({ backgroundColor: c.background, borderColor: border });
   expect(screen.getByText('Comments')).toHaveStyle({ color: c.inverse });
-  expect(screen.getByTestId('chip-1')).toHaveStyle({ backgroundColor: c.background2 });
+  expect(screen.getByTestId('chip-1')).toHaveStyle({ backgroundColor: c.background2, borderColor: border });
   expect(screen.getByText(/Table/)).toHaveStyle({ color: c.inverseLight });
 });

@@ -1,21 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { CommentNew } from './CommentNew';
 import {
-  authValue,
-  captureCommentContext,
-  installFetchFake,
+  contextProbe,
+  installFakeApi,
+  networkError,
   renderWithComments,
-  TOKEN,
-} from './testing/commentTestKit';
+  signedInUser,
+  TEST_TOKEN,
+  TEST_USER_INFO,
+  userContextValue,
+  type FakeApi,
+} from '../../testing';
+import type { UserAuthContextValue } from '../../shell/auth/UserAuthContext';
+import { CommentContext } from './CommentContext';
+import { CommentNew } from './CommentNew';
 
 const THREAD = '----------------------AAPL';
-const context = captureCommentContext();
+const context = contextProbe(CommentContext);
 
 /** A data page's composer; for replies, a thread screen whose comment has loaded. */
 function Host({ type }: { type: 'comment' | 'reply' }) {
-  const { setContentId, setCommentId, fetchCommentContent, commentId, commentContent } = context.useCapture();
+  const { setContentId, setCommentId, fetchCommentContent, commentId, commentContent } = context.useValue();
   useEffect(() => {
     if (type === 'comment') setContentId(THREAD);
     else if (commentId === null) setCommentId('c1');
@@ -25,16 +31,16 @@ function Host({ type }: { type: 'comment' | 'reply' }) {
   return <CommentNew type={type} />;
 }
 
-let api: ReturnType<typeof installFetchFake>;
+let api: FakeApi;
 beforeEach(() => {
-  api = installFetchFake();
+  api = installFakeApi();
   api.on('GET', `/comments/${THREAD}`, { status: 200, body: { items: [], next_page_href: null } });
   api.on('GET', '/comments/comment-content/c1', { status: 200, body: { comment_id: 'c1', type: 'comment' } });
   api.on('GET', '/comments/replies/c1', { status: 200, body: { items: [], next_page_href: null } });
 });
 
-async function openAndWrite(text: string, type: 'comment' | 'reply' = 'comment', auth = authValue()) {
-  renderWithComments(<Host type={type} />, auth);
+async function openAndWrite(text: string, type: 'comment' | 'reply' = 'comment', auth?: UserAuthContextValue) {
+  renderWithComments(<Host type={type} />, { auth });
   fireEvent.press(await screen.findByTestId('composer-open'));
   fireEvent.changeText(screen.getByTestId('composer-input'), text);
 }
@@ -51,20 +57,20 @@ describe('CommentNew', () => {
     fireEvent.press(screen.getByTestId('sentiment-Bullish'));
     fireEvent.press(screen.getByTestId('composer-submit'));
 
-    await waitFor(() => expect(context.read().composerText.get()).toBe(''));
+    await waitFor(() => expect(context.current.composerText.get()).toBe(''));
     await waitFor(() => expect(screen.queryByTestId('composer-submit')).toBeNull());
     expect(posts()).toEqual([
       {
         method: 'POST',
         path: `/comments/${THREAD}`,
-        headers: { Authorization: `Bearer ${TOKEN}`, Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: { Authorization: `Bearer ${TEST_TOKEN}`, Accept: 'application/json', 'Content-Type': 'application/json' },
         body: { content: '  ', sentiment: 'Bullish' },
       },
     ]);
     // The body's fields go out in this order.
     const postCall = (global.fetch as jest.Mock).mock.calls.find(([, init]) => init?.method === 'POST');
     expect(postCall?.[1].body).toBe('{"content":"  ","sentiment":"Bullish"}');
-    expect(context.read().scrollToTopComment).not.toBeNull();
+    expect(context.current.scrollToTopComment).not.toBeNull();
     expect(api.sent.at(-1)).toMatchObject({ method: 'GET', path: `/comments/${THREAD}` });
   });
 
@@ -97,7 +103,7 @@ describe('CommentNew', () => {
     ['a pair that ends at 2000 stays', `${'a'.repeat(1998)}😀b`, `${'a'.repeat(1998)}😀`],
   ])('%s', async (_name, typed, kept) => {
     await openAndWrite(typed);
-    expect(context.read().composerText.get()).toBe(kept);
+    expect(context.current.composerText.get()).toBe(kept);
   });
 
   it('disables "Next" while the text is empty', async () => {
@@ -107,20 +113,20 @@ describe('CommentNew', () => {
 
   it.each([
     ['a failed status', { status: 500, body: { detail: 'server text' } } as const, 'Error: Unable to comment'],
-    ['a dropped connection', 'network-error' as const, 'Network request failed'],
+    ['a dropped connection', networkError(), 'Network request failed'],
   ])('shows the banner after %s, once the user has reloaded', async (_name, answer, message) => {
     let isReloaded = false;
     const reloadUser = jest.fn(async () => {
       isReloaded = true;
     });
     api.on('POST', `/comments/${THREAD}`, answer);
-    await openAndWrite('hello', 'comment', authValue({ reloadUser }));
+    await openAndWrite('hello', 'comment', userContextValue(signedInUser(), { userInfo: TEST_USER_INFO, reloadUser }));
     fireEvent.press(screen.getByTestId('composer-next'));
     fireEvent.press(screen.getByTestId('composer-submit'));
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(isReloaded).toBe(true);
-    expect(context.read().composerText.get()).toBe('hello');
+    expect(context.current.composerText.get()).toBe('hello');
     expect(isDisabled('composer-submit')).toBe(false);
 
     // The banner stays across a step back and forth, and goes when pressed.
@@ -135,7 +141,7 @@ describe('CommentNew', () => {
     await openAndWrite('@bob hi', 'reply');
     fireEvent.press(screen.getByTestId('composer-next'));
     fireEvent.press(screen.getByTestId('composer-submit'));
-    await waitFor(() => expect(context.read().scrollToBottomComment).not.toBeNull());
+    await waitFor(() => expect(context.current.scrollToBottomComment).not.toBeNull());
     expect(posts()[0].path).toBe('/comments/replies/c1');
     expect(api.sent.at(-1)).toMatchObject({ method: 'GET', path: '/comments/replies/c1' });
   });
@@ -144,13 +150,13 @@ describe('CommentNew', () => {
     renderWithComments(<Host type="reply" />);
     await screen.findByTestId('composer-open');
     act(() => {
-      context.read().setNewComment('@ann ');
-      context.read().replySheetRef.current?.open();
+      context.current.setNewComment('@ann ');
+      context.current.replySheetRef.current?.open();
     });
     expect(screen.getByTestId('composer-input').props.value).toBe('@ann ');
     expect(isDisabled('composer-next')).toBe(false);
     fireEvent.press(screen.getByTestId('composer-close'));
-    expect(context.read().composerText.get()).toBe('');
+    expect(context.current.composerText.get()).toBe('');
   });
 
   it('survives being removed before the keyboard focus delay ends', async () => {

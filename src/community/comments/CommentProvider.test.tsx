@@ -1,34 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { logger } from '../../common/log';
-import { UserAuthContext, type UserAuthContextValue, useUserAuth } from '../../shell/auth/UserAuthContext';
-import { CommentProvider } from './CommentProvider';
+import type { ContextUser } from '../../shell/auth/UserAuthContext';
+import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import {
-  authValue,
-  captureCommentContext,
   commentRecord,
-  installFetchFake,
+  contextProbe,
+  installFakeApi,
+  networkError,
+  placeholderUser,
   renderWithComments,
-  TOKEN,
-} from './testing/commentTestKit';
+  signedInUser,
+  spyOnLogger,
+  TEST_TOKEN,
+  type FakeApi,
+} from '../../testing';
+import { CommentContext } from './CommentContext';
 
 const THREAD = '----------------------AAPL';
 const STOCK_FGI = '-----------------stock-fgi';
 
-const context = captureCommentContext();
+const context = contextProbe(CommentContext);
 function Probe() {
-  context.useCapture();
+  context.useValue();
   return null;
 }
-const ctx = () => context.read();
+const ctx = () => context.current;
 
-let api: ReturnType<typeof installFetchFake>;
+let api: FakeApi;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  api = installFetchFake();
-  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  api = installFakeApi();
+  warn = spyOnLogger();
 });
 afterEach(() => warn.mockRestore());
 
@@ -38,8 +42,8 @@ const page = (idList: string[], next: string | null = null) => ({
   body: { items: idList.map((id) => commentRecord(id)), next_page_href: next },
 });
 
-async function withThread(contentId = THREAD, auth = authValue()) {
-  renderWithComments(<Probe />, auth);
+async function withThread(contentId = THREAD, user: ContextUser = signedInUser()) {
+  renderWithComments(<Probe />, { user });
   act(() => ctx().setContentId(contentId));
   await waitFor(() => expect(ctx().contentId).toBe(contentId));
 }
@@ -61,8 +65,8 @@ describe('CommentProvider paging', () => {
     expect(ctx().nextPageHref).toBeNull();
 
     expect(api.sent.map((r) => [r.method, r.path, r.headers])).toEqual([
-      ['GET', `/comments/${THREAD}`, { Authorization: `Bearer ${TOKEN}` }],
-      ['GET', `/comments/${THREAD}?page=2`, { Authorization: `Bearer ${TOKEN}` }],
+      ['GET', `/comments/${THREAD}`, { Authorization: `Bearer ${TEST_TOKEN}` }],
+      ['GET', `/comments/${THREAD}?page=2`, { Authorization: `Bearer ${TEST_TOKEN}` }],
     ]);
 
     // On the last page "Load More" sends nothing and does not even raise the flag.
@@ -135,7 +139,7 @@ describe('CommentProvider replies and the thread comment', () => {
     await act(async () => expect(await ctx().fetchCommentContent()).toBe(true));
     expect(ctx().commentContent?.content).toBe('hi');
     expect(ctx().commentContent?.stats).toEqual({ likes: 0, replies: 0 });
-    expect(api.sent[0].headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
+    expect(api.sent[0].headers).toEqual({ Authorization: `Bearer ${TEST_TOKEN}` });
 
     api.on('GET', '/comments/comment-content/c9', { status: 404, body: { detail: 'Not Found' } });
     await act(async () => expect(await ctx().fetchCommentContent()).toBe(false));
@@ -147,7 +151,7 @@ describe('CommentProvider and sign-in', () => {
   /** Loads the thread whenever the user changes, as a page open during a sign-in does. */
   function LoadOnSignIn() {
     const { user } = useUserAuth();
-    const { fetchComments, setContentId } = context.useCapture();
+    const { fetchComments, setContentId } = context.useValue();
     useEffect(() => {
       setContentId(THREAD);
     }, [setContentId]);
@@ -156,20 +160,13 @@ describe('CommentProvider and sign-in', () => {
     }, [user, fetchComments]);
     return null;
   }
-  const tree = (auth: UserAuthContextValue) => (
-    <UserAuthContext.Provider value={auth}>
-      <CommentProvider>
-        <LoadOnSignIn />
-      </CommentProvider>
-    </UserAuthContext.Provider>
-  );
 
   it('sends the token of a user who signed in during the same render', async () => {
     api.on('GET', `/comments/${THREAD}`, page(['c1']));
-    const { rerender } = render(tree(authValue({ user: null })));
-    rerender(tree(authValue()));
+    const app = renderWithComments(<LoadOnSignIn />, { user: null });
+    app.setUser(signedInUser());
     await waitFor(() => expect(ids(ctx().comments)).toEqual(['c1']));
-    expect(api.sent[0].headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
+    expect(api.sent[0].headers).toEqual({ Authorization: `Bearer ${TEST_TOKEN}` });
   });
 });
 
@@ -208,14 +205,14 @@ describe('CommentProvider failures', () => {
   });
 
   it('sends nothing for the placeholder user and logs the failure once', async () => {
-    await withThread(THREAD, authValue({ user: {} }));
+    await withThread(THREAD, placeholderUser);
     await act(() => ctx().fetchComments());
     expect(api.sent).toHaveLength(0);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('logs the failure message when the connection drops', async () => {
-    api.on('GET', `/comments/${THREAD}`, 'network-error');
+    api.on('GET', `/comments/${THREAD}`, networkError());
     await withThread();
     await act(() => ctx().fetchComments());
     expect(warn.mock.calls).toEqual([['Network request failed']]);
@@ -238,7 +235,7 @@ describe('visit time', () => {
   });
 
   it('is stored as ISO UTC text for any user, the placeholder too, but never signed out', async () => {
-    renderWithComments(<Probe />, authValue({ user: {} }));
+    renderWithComments(<Probe />, { user: placeholderUser });
     act(() => ctx().setCommentTimestamp(THREAD));
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(key(THREAD))).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
@@ -246,7 +243,7 @@ describe('visit time', () => {
   });
 
   it('stores nothing while signed out', async () => {
-    renderWithComments(<Probe />, authValue({ user: null }));
+    renderWithComments(<Probe />, { user: null });
     act(() => ctx().setCommentTimestamp(THREAD));
     await new Promise((resolve) => setImmediate(resolve));
     expect(await AsyncStorage.getItem(key(THREAD))).toBeNull();

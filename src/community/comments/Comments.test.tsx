@@ -2,15 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { logger } from '../../common/log';
+import { commentRecord, contextProbe, installFakeApi, renderWithComments, spyOnLogger, TEST_TOKEN, type FakeApi } from '../../testing';
+import { CommentContext } from './CommentContext';
 import { Comments } from './Comments';
-import {
-  captureCommentContext,
-  commentRecord,
-  installFetchFake,
-  renderWithComments,
-  TOKEN,
-} from './testing/commentTestKit';
 import type { CommentRecord } from './types';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
@@ -27,12 +21,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const THREAD = '----------------------AAPL';
-const context = captureCommentContext();
-const reload = () => context.read().fetchComments();
+const context = contextProbe(CommentContext);
+const reload = () => context.current.fetchComments();
 
 /** Sets the thread and loads it, as a data page does. */
 function Page() {
-  const { setContentId, setFetchingComments, fetchComments, contentId } = context.useCapture();
+  const { setContentId, setFetchingComments, fetchComments, contentId } = context.useValue();
   useEffect(() => {
     if (contentId === null) setContentId(THREAD);
     else {
@@ -43,12 +37,12 @@ function Page() {
   return <Comments />;
 }
 
-let api: ReturnType<typeof installFetchFake>;
+let api: FakeApi;
 let warn: jest.SpyInstance;
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  api = installFetchFake();
-  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  api = installFakeApi();
+  warn = spyOnLogger();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -137,7 +131,7 @@ describe('CommentItem actions', () => {
     expect(row('c').getByTestId('comment-like')).toHaveTextContent(/ 3$/);
     await waitFor(() => expect(api.sent.some((r) => r.path === '/comments/like/c')).toBe(true));
     const like = api.sent.find((r) => r.path === '/comments/like/c');
-    expect(like).toMatchObject({ method: 'POST', headers: { Authorization: `Bearer ${TOKEN}` }, body: undefined });
+    expect(like).toMatchObject({ method: 'POST', headers: { Authorization: `Bearer ${TEST_TOKEN}` }, body: undefined });
     expect(Object.keys(like?.headers ?? {})).toEqual(['Authorization']);
 
     answerPage([commentRecord('c', { stats: { likes: 2, replies: 0 } })]);

@@ -1,18 +1,9 @@
+import { fieldsOf as fields, readFiniteNumber, readOneOf, readText } from '../../common/narrow';
 import type { CommentPage, CommentParentInfo, CommentRecord } from './types';
 
-type Fields = Record<string, unknown>;
-
-function fields(value: unknown): Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+const SENTIMENTS = ['Bullish', 'Bearish'] as const;
+const text = (value: unknown) => readText(value, '');
+const count = (value: unknown) => readFiniteNumber(value, 0);
 
 function parentInfoOf(value: unknown): CommentParentInfo | undefined {
   if (value === null || typeof value !== 'object') return undefined;
@@ -41,7 +32,7 @@ export function parseComment(value: unknown): CommentRecord | null {
     comment_id: String(id),
     content: text(raw.content),
     created_at: text(raw.created_at),
-    sentiment: raw.sentiment === 'Bullish' || raw.sentiment === 'Bearish' ? raw.sentiment : null,
+    sentiment: readOneOf(raw.sentiment, SENTIMENTS, null),
     author: { username: text(author.username), avatar: text(author.avatar) },
     stats: { likes: count(stats.likes), replies: count(stats.replies) },
     user_stats: { is_like: userStats.is_like === true, is_author: userStats.is_author === true },

@@ -1,17 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logger } from '../../common/log';
 import * as toast from '../../common/toast/toast';
-import { authValue, AuthStub } from '../../directory/testing/authStub';
-import { fakeUser, installFakeApi, type FakeAnswer } from '../../directory/testing/fakeApi';
-import type { UserAuthContextValue } from '../../shell/auth/UserAuthContext';
+import type { ContextUser } from '../../shell/auth/UserAuthContext';
+import { failed, installFakeApi, ok, renderInApp, signedInUser, spyOnLogger, TEST_TOKEN, type FakeAnswer } from '../../testing';
 import { SentimentPoll } from './SentimentPoll';
 import type { PollResults } from './types';
 
-const Stack = createNativeStackNavigator();
 const CHECK = 'GET /sentiment/has-voted/stock-market';
 const VOTE = 'POST /sentiment/stock-market';
 
@@ -19,25 +13,17 @@ function results(up: number, down: number, next = 3725): PollResults {
   return { poll_date: '2026-07-01', next_poll_in_seconds: next, total_votes: up + down, up_votes: up, down_votes: down };
 }
 
-const voted = (side = 'Bullish'): FakeAnswer => ({ status: 200, body: { has_voted: true, vote_value: side } });
-const notVoted: FakeAnswer = { status: 200, body: { has_voted: false, vote_value: null } };
+const voted = (side = 'Bullish'): FakeAnswer => ok({ has_voted: true, vote_value: side });
+const notVoted: FakeAnswer = ok({ has_voted: false, vote_value: null });
 
-type Props = { auth: UserAuthContextValue; data?: PollResults | null; seed?: number; fetchPoll?: () => void };
+type Props = { data?: PollResults | null; seed?: number; fetchPoll?: () => void };
 
-function Tree({ auth, data = results(1, 2), seed = 0, fetchPoll = () => {} }: Props) {
-  const poll = (
-    <SentimentPoll pollId="stock-market" data={data} seed={seed} topicLabel="Stocks" fetchPoll={fetchPoll} />
-  );
-  return (
-    <AuthStub value={auth}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="HomeStocks">{() => poll}</Stack.Screen>
-          <Stack.Screen name="MyProfile">{() => <Text>profile tab</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthStub>
-  );
+function Poll({ data = results(1, 2), seed = 0, fetchPoll = () => {} }: Props) {
+  return <SentimentPoll pollId="stock-market" data={data} seed={seed} topicLabel="Stocks" fetchPoll={fetchPoll} />;
+}
+
+function renderPoll(user: ContextUser, props: Props = {}) {
+  return renderInApp(<Poll {...props} />, { user });
 }
 
 async function settle() {
@@ -51,7 +37,7 @@ function count(sent: { method: string; path: string }[], route: string) {
 let warn: jest.SpyInstance;
 let toastError: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  warn = spyOnLogger();
   toastError = jest.spyOn(toast, 'toastError').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -63,9 +49,9 @@ afterEach(() => {
 describe('the voted view', () => {
   it('shows the shares, the side, the countdown and the votes', async () => {
     const api = installFakeApi({ [CHECK]: voted('Bearish') });
-    render(<Tree auth={authValue(fakeUser())} />);
+    renderPoll(signedInUser());
     await settle();
-    expect(api.sent[0].headers).toEqual({ authorization: 'Bearer token-1' });
+    expect(api.sent[0].headers).toEqual({ Authorization: `Bearer ${TEST_TOKEN}` });
     expect(screen.getByText('Your thoughts on Stocks today')).toBeTruthy();
     expect(screen.getByText('67%')).toBeTruthy();
     expect(screen.getByText('33%')).toBeTruthy();
@@ -80,7 +66,7 @@ describe('the voted view', () => {
     ['0 votes', results(0, 0), ['0%', '0%'], false],
   ])('%s', async (votes, data, labels, divider) => {
     installFakeApi({ [CHECK]: voted() });
-    render(<Tree auth={authValue(fakeUser())} data={data} />);
+    renderPoll(signedInUser(), { data });
     await settle();
     expect(screen.getByText(votes)).toBeTruthy();
     expect(screen.getAllByText(/%$/).map((t) => t.props.children)).toEqual(labels);
@@ -90,7 +76,7 @@ describe('the voted view', () => {
 
   it('has no footer when the next poll is 0 seconds away', async () => {
     installFakeApi({ [CHECK]: voted() });
-    render(<Tree auth={authValue(fakeUser())} data={results(1, 2, 0)} />);
+    renderPoll(signedInUser(), { data: results(1, 2, 0) });
     await settle();
     expect(screen.getByText('67%')).toBeTruthy();
     expect(screen.queryByText(/Next poll in/)).toBeNull();
@@ -99,12 +85,11 @@ describe('the voted view', () => {
 
   it('shows nothing without results and starts afresh when they come back', async () => {
     const api = installFakeApi({ [CHECK]: voted() });
-    const auth = authValue(fakeUser());
-    const { rerender } = render(<Tree auth={auth} data={null} />);
+    const app = renderPoll(signedInUser(), { data: null });
     await settle();
     expect(screen.queryByText('Sentiment Poll')).toBeNull();
     expect(api.sent).toEqual([]);
-    rerender(<Tree auth={auth} />);
+    app.rerender(<Poll />);
     await settle();
     expect(screen.getByText('67%')).toBeTruthy();
     expect(count(api.sent, CHECK)).toBe(2);
@@ -114,16 +99,15 @@ describe('the voted view', () => {
 describe('the voted check', () => {
   it('runs for the user and the seed, and a sign-out clears the vote without a request', async () => {
     const api = installFakeApi({ [CHECK]: voted() });
-    const auth = authValue(fakeUser());
-    const { rerender } = render(<Tree auth={auth} />);
+    const app = renderPoll(signedInUser());
     await settle();
     // The user watch and the first focus.
     expect(count(api.sent, CHECK)).toBe(2);
-    rerender(<Tree auth={auth} seed={0.42} />);
+    app.rerender(<Poll seed={0.42} />);
     await settle();
     expect(count(api.sent, CHECK)).toBe(3);
 
-    rerender(<Tree auth={{ ...auth, user: null }} seed={0.42} />);
+    app.setUser(null);
     await settle();
     expect(count(api.sent, CHECK)).toBe(3);
     expect(screen.getByText(/Bullish/)).toBeTruthy();
@@ -132,16 +116,15 @@ describe('the voted check', () => {
 
   it('reloads the user on focus when the card first showed signed out', async () => {
     const api = installFakeApi({});
-    const auth = authValue(null);
-    render(<Tree auth={auth} />);
+    const app = renderPoll(null);
     await settle();
-    expect(auth.reloadUser).toHaveBeenCalledTimes(1);
+    expect(app.auth.reloadUser).toHaveBeenCalledTimes(1);
     expect(api.sent).toEqual([]);
   });
 
   it('logs a failed check and keeps the view', async () => {
-    installFakeApi({ [CHECK]: { status: 500, body: { detail: 'x' } } });
-    render(<Tree auth={authValue(fakeUser())} />);
+    installFakeApi({ [CHECK]: failed(500, { detail: 'x' }) });
+    renderPoll(signedInUser());
     await settle();
     expect(warn).toHaveBeenCalledWith('Unable to fetch Poll');
     expect(screen.getByText(/Bearish/)).toBeTruthy();
@@ -156,9 +139,9 @@ describe('the vote', () => {
 
   it('sends the side, then checks again and reloads the results', async () => {
     let check: FakeAnswer = notVoted;
-    const api = installFakeApi({ [CHECK]: () => check, [VOTE]: voteAnswers({ status: 200, body: null }) });
+    const api = installFakeApi({ [CHECK]: () => check, [VOTE]: voteAnswers(ok(null)) });
     const fetchPoll = jest.fn();
-    render(<Tree auth={authValue(fakeUser())} fetchPoll={fetchPoll} />);
+    renderPoll(signedInUser(), { fetchPoll });
     await settle();
     check = voted();
     fireEvent.press(screen.getByTestId('poll-bullish'));
@@ -166,9 +149,9 @@ describe('the vote', () => {
     const vote = api.sent.find((s) => s.method === 'POST')!;
     expect(vote.body).toEqual({ vote_value: 'Bullish' });
     expect(vote.headers).toEqual({
-      accept: 'application/json',
-      'content-type': 'application/json',
-      authorization: 'Bearer token-1',
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${TEST_TOKEN}`,
     });
     expect(fetchPoll).toHaveBeenCalledTimes(1);
     expect(screen.getByText('67%')).toBeTruthy();
@@ -185,26 +168,40 @@ describe('the vote', () => {
   ])('%s', async (_case, statuses, tries, reloads, toasts, polls) => {
     const api = installFakeApi({
       [CHECK]: notVoted,
-      [VOTE]: voteAnswers(...statuses.map((status) => ({ status, body: {} }))),
+      [VOTE]: voteAnswers(...statuses.map((status) => failed(status, {}))),
     });
-    const auth = authValue(fakeUser());
     const fetchPoll = jest.fn();
-    render(<Tree auth={auth} fetchPoll={fetchPoll} />);
+    const app = renderPoll(signedInUser(), { fetchPoll });
     await settle();
     fireEvent.press(screen.getByTestId('poll-bearish'));
     await settle();
     expect(count(api.sent, VOTE)).toBe(tries);
-    expect(auth.reloadUser).toHaveBeenCalledTimes(reloads);
+    expect(app.auth.reloadUser).toHaveBeenCalledTimes(reloads);
     expect(toastError.mock.calls).toEqual(
       toasts ? [['Error Submitting Vote. Please try again later.']] : [],
     );
     expect(fetchPoll).toHaveBeenCalledTimes(polls);
   });
 
+  it('after a failed vote and a sign-out during its reload, opens no dialog and stays usable', async () => {
+    const api = installFakeApi({ [CHECK]: notVoted, [VOTE]: failed(500, {}) });
+    const app = renderPoll(signedInUser());
+    jest.mocked(app.auth.reloadUser).mockImplementation(async () => app.setUser(null));
+    await settle();
+    fireEvent.press(screen.getByTestId('poll-bullish'));
+    await settle();
+    expect(count(api.sent, VOTE)).toBe(1);
+    expect(screen.queryByText('Account Required')).toBeNull();
+    expect(toastError.mock.calls).toEqual([['Error Submitting Vote. Please try again later.']]);
+
+    fireEvent.press(screen.getByTestId('poll-bearish'));
+    expect(screen.getByText('Account Required')).toBeTruthy();
+  });
+
   it('ignores a press while the card is loading', async () => {
     let release!: (answer: FakeAnswer) => void;
     const api = installFakeApi({ [CHECK]: () => new Promise<FakeAnswer>((resolve) => (release = resolve)) });
-    render(<Tree auth={authValue(fakeUser())} />);
+    renderPoll(signedInUser());
     await settle();
     fireEvent.press(screen.getByTestId('poll-bullish'));
     await settle();
@@ -217,7 +214,7 @@ describe('signed out', () => {
   it('a press opens the sign-in dialog, whose Get Started opens the Profile tab 500 ms later', async () => {
     jest.useFakeTimers();
     const api = installFakeApi({});
-    render(<Tree auth={authValue(null)} />);
+    renderPoll(null);
     await settle();
     fireEvent.press(screen.getByTestId('poll-bullish'));
     expect(screen.getByText('Account Required')).toBeTruthy();
@@ -233,9 +230,9 @@ describe('signed out', () => {
     fireEvent.press(screen.getByText('Get Started'));
     expect(screen.queryByText('Account Required')).toBeNull();
     act(() => jest.advanceTimersByTime(499));
-    expect(screen.queryByText('profile tab')).toBeNull();
+    expect(screen.queryByTestId('screen-MyProfile')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(await screen.findByText('profile tab')).toBeTruthy();
+    expect(await screen.findByTestId('screen-MyProfile')).toBeTruthy();
     expect(api.sent).toEqual([]);
   });
 });
@@ -246,7 +243,7 @@ describe('the countdown', () => {
     let check: FakeAnswer = voted();
     const api = installFakeApi({ [CHECK]: () => check });
     const fetchPoll = jest.fn();
-    render(<Tree auth={authValue(fakeUser())} data={results(1, 2, 2)} fetchPoll={fetchPoll} />);
+    renderPoll(signedInUser(), { data: results(1, 2, 2), fetchPoll });
     await settle();
     expect(screen.getByText('00:00:02')).toBeTruthy();
     check = notVoted;

@@ -1,11 +1,12 @@
 import { endpoints, requestBackground, requestStatus, type TokenSource } from '../../common/api';
 import { logger } from '../../common/log';
+import { isRecord } from '../../common/narrow';
 import type { VoteStatus, VoteValue } from './types';
 
 const CHECK_FAILED_TEXT = 'Unable to fetch Poll';
 
 function isVoteStatus(value: unknown): value is VoteStatus {
-  return typeof value === 'object' && value !== null && typeof (value as VoteStatus).has_voted === 'boolean';
+  return isRecord(value) && typeof value.has_voted === 'boolean';
 }
 
 /** Whether the user has voted in the poll, or null when the check failed (logged once). */

@@ -1,3 +1,4 @@
+import { readFiniteNumber } from '../../common/narrow';
 import type { PollResults } from './types';
 
 /** How the poll bar is drawn for one set of results. */
@@ -14,7 +15,7 @@ export type PollBarLayout = {
 
 /** A count or duration of the results; anything but a positive finite number counts as 0. */
 export function positiveOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+  return Math.max(readFiniteNumber(value, 0), 0);
 }
 
 function shareLabel(percent: number): string {

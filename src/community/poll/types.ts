@@ -14,8 +14,3 @@ export type VoteStatus = {
   has_voted: boolean;
   vote_value: string;
 };
-
-/** The body of a vote. */
-export type VoteBody = {
-  vote_value: VoteValue;
-};

@@ -82,8 +82,15 @@ export function useSentimentPoll({ pollId, seed, fetchPoll }: Options) {
     async (value: VoteValue) => {
       const attempt = async (isFirstTry: boolean): Promise<void> => {
         const voter = userRef.current;
-        if (voter === null) {
+        if (voter === null && isFirstTry) {
           setIsDialogVisible(true);
+          return;
+        }
+        // Signed out while the first try failed: the vote did not happen, and the card stays usable
+        // without a dialog nobody asked for.
+        if (voter === null) {
+          toastError(VOTE_FAILED_TEXT);
+          setLoading(false);
           return;
         }
         // The second try goes ahead although the first one still holds the loading flag.

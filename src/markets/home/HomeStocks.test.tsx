@@ -68,7 +68,9 @@ it('loads the summary first, then the five sections and the user, none with a to
   const view = await show({ user: signedInUser() });
   const calls = api.calls().filter((call) => /^GET \/(data|stocks|sentiment\/public)\//.test(call));
   expect(calls).toEqual(['GET /data/summary', ...SECTIONS]);
-  for (const key of ['GET /data/summary', ...SECTIONS]) expect(api.sentTo(key)[0].headers.authorization).toBeUndefined();
+  for (const key of ['GET /data/summary', ...SECTIONS]) {
+    expect(Object.keys(api.sentTo(key)[0].headers).map((name) => name.toLowerCase())).not.toContain('authorization');
+  }
   expect(view.auth.reloadUser).toHaveBeenCalledTimes(1);
 
   expect(screen.getByTestId('fgi-value')).toHaveTextContent('53.4');

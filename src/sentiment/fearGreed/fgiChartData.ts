@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readField } from '../../common/narrow';
 import type { ActiveHigh, Bracket, FgiChartPoint, FgiLists, FgiTableRow, ParseType } from './fgiTypes';
 
 /** The stock chart shows the last 60 trading days. */
@@ -30,10 +31,6 @@ function formatDate(day: dayjs.Dayjs): string {
   return day.isValid() ? day.format(DATE_FORMAT) : NO_VALUE;
 }
 
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
-}
-
 /**
  * The stock chart's points: the last 60 days (all, when fewer). The newest day of a full window is
  * compared with its own previous close; every other day with the day before. Days whose `now` is no
@@ -41,23 +38,23 @@ function field(record: unknown, name: string): unknown {
  * no reading falls back to the day before.
  */
 export function buildStockPoints(data: readonly unknown[]): FgiChartPoint[] {
-  const days = data.filter((day) => isReading(numberOf(field(day, 'now'))));
+  const days = data.filter((day) => isReading(numberOf(readField(day, 'now'))));
   const window = days.slice(-STOCK_WINDOW);
   return window.map((day, i) => {
-    const now = numberOf(field(day, 'now'));
-    let change = i === 0 ? 0 : integerOf(now) - integerOf(field(window[i - 1], 'now'));
+    const now = numberOf(readField(day, 'now'));
+    let change = i === 0 ? 0 : integerOf(now) - integerOf(readField(window[i - 1], 'now'));
     if (i === STOCK_WINDOW - 1) {
-      const previousClose = integerOf(field(day, 'previous_close'));
+      const previousClose = integerOf(readField(day, 'previous_close'));
       if (isReading(previousClose)) change = integerOf(now) - previousClose;
     }
-    return { x: i, y: now, value: now, date: formatDate(dayjs(String(field(day, 'date')))), change };
+    return { x: i, y: now, value: now, date: formatDate(dayjs(String(readField(day, 'date')))), change };
   });
 }
 
 /** The crypto chart's points: every reading whose value parses to 0 to 100, as whole numbers. */
 export function buildCryptoPoints(data: readonly unknown[]): FgiChartPoint[] {
   const readings = data
-    .map((reading) => ({ value: integerOf(field(reading, 'value')), timestamp: field(reading, 'timestamp') }))
+    .map((reading) => ({ value: integerOf(readField(reading, 'value')), timestamp: readField(reading, 'timestamp') }))
     .filter((reading) => isReading(reading.value));
   return readings.map((reading, i) => ({
     x: i,
@@ -76,7 +73,7 @@ export function drawnList(parseType: ParseType, { dataStock, dataCrypto, dataCry
 
 /** The three lists of a `GET /data/fgi` answer, as received. */
 export function fgiListsOf(body: unknown): FgiLists {
-  return { dataStock: field(body, 'fgi'), dataCrypto: field(body, 'fgi_crypto'), dataCryptoCMC: field(body, 'fgi_crypto_cmc') };
+  return { dataStock: readField(body, 'fgi'), dataCrypto: readField(body, 'fgi_crypto'), dataCryptoCMC: readField(body, 'fgi_crypto_cmc') };
 }
 
 /**

@@ -1,19 +1,6 @@
 /** The market of a Fear & Greed chart. */
 export type ParseType = 'stocks' | 'crypto';
 
-/** One trading day of the stock index, oldest first in `fgi`. */
-export type StockFgiPoint = { now: number; previous_close: number; date: string };
-
-/** One crypto reading; `value` and `timestamp` (Unix seconds) may come as numeric texts. */
-export type CryptoFgiPoint = { value: number | string; timestamp: number | string };
-
-/** The answer of GET /data/fgi: three lists, oldest first. Read as sent, so any field may be missing. */
-export type FgiSeries = {
-  fgi?: unknown;
-  fgi_crypto?: unknown;
-  fgi_crypto_cmc?: unknown;
-};
-
 /** The three lists of a series answer as the chart takes them, each as received. */
 export type FgiLists = { dataStock: unknown; dataCrypto: unknown; dataCryptoCMC: unknown };
 

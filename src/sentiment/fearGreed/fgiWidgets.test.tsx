@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkTheme } from '../../common/theme/colors';
+import { renderInApp } from '../../testing';
 import { createPageEndSignal, PageEndContext } from '../frame/pageEnd';
-import { SentimentTestProviders } from '../testing/SentimentTestProviders';
 import { DataSource } from './DataSource';
 import { buildCryptoPoints } from './fgiChartData';
 import { FearGreedChartHeader } from './FearGreedChartHeader';
@@ -23,22 +23,14 @@ describe('FearGreedChartHeader', () => {
     [0, '0 points', colors.extremeGreed],
     [-12, '12 points', colors.extremeFear],
   ])('a change of %d reads "%s"', (change, text, color) => {
-    render(
-      <SentimentTestProviders>
-        <FearGreedChartHeader parseType="stocks" activeHigh={{ value: 80, date: 'Jan 02, 2024', change }} />
-      </SentimentTestProviders>,
-    );
+    renderInApp(<FearGreedChartHeader parseType="stocks" activeHigh={{ value: 80, date: 'Jan 02, 2024', change }} />);
     expect(screen.getByTestId('fgi-headline-change')).toHaveTextContent(text);
     expect(flatStyle('fgi-headline-change').color).toBe(color);
     expect(screen.getByText('Extreme Greed')).toBeTruthy();
   });
 
   it('shows "--" and no bracket before any point', () => {
-    render(
-      <SentimentTestProviders>
-        <FearGreedChartHeader parseType="crypto" activeHigh={{ value: null, date: '--', change: null }} />
-      </SentimentTestProviders>,
-    );
+    renderInApp(<FearGreedChartHeader parseType="crypto" activeHigh={{ value: null, date: '--', change: null }} />);
     expect(screen.getByTestId('fgi-headline-value')).toHaveTextContent('--');
     expect(screen.queryByTestId('fgi-headline-bracket')).toBeNull();
   });
@@ -53,21 +45,15 @@ describe('FearGreedChartTable', () => {
     ['stocks', ' Fear & Greed'],
     ['crypto', 'Crypto Fear & Greed'],
   ] as const)('the %s heading reads "%s"', (parseType, heading) => {
-    render(
-      <SentimentTestProviders>
-        <FearGreedChartTable parseType={parseType} parsedData={readings} isActive={false} />
-      </SentimentTestProviders>,
-    );
+    renderInApp(<FearGreedChartTable parseType={parseType} parsedData={readings} isActive={false} />);
     expect(screen.getByText(heading, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('lists the newest first and hides all but the 10 newest while pressed', () => {
     const tree = (isActive: boolean) => (
-      <SentimentTestProviders>
-        <FearGreedChartTable parseType="crypto" parsedData={readings} isActive={isActive} />
-      </SentimentTestProviders>
+      <FearGreedChartTable parseType="crypto" parsedData={readings} isActive={isActive} />
     );
-    const view = render(tree(false));
+    const view = renderInApp(tree(false));
     const dates = screen.getAllByText(/, 2024$/).map((node) => node.props.children);
     expect(dates[0]).toBe(readings[11].date);
     expect(dates).toHaveLength(12);
@@ -88,15 +74,13 @@ describe('FearGreedChartTable paging', () => {
   it('draws a long list in pages as the page nears its end, and starts over for a new list', () => {
     const pageEnd = createPageEndSignal();
     const tree = (parsedData: ReturnType<typeof longSeries>, isActive = false) => (
-      <SentimentTestProviders>
-        <PageEndContext.Provider value={pageEnd}>
-          <FearGreedChartTable parseType="crypto" parsedData={parsedData} isActive={isActive} />
-        </PageEndContext.Provider>
-      </SentimentTestProviders>
+      <PageEndContext.Provider value={pageEnd}>
+        <FearGreedChartTable parseType="crypto" parsedData={parsedData} isActive={isActive} />
+      </PageEndContext.Provider>
     );
     const rowDates = () => screen.getAllByText(/, 20\d\d$/, { includeHiddenElements: true });
     const series = longSeries(250);
-    const view = render(tree(series));
+    const view = renderInApp(tree(series));
     expect(rowDates()).toHaveLength(100);
     expect(rowDates()[0]).toHaveTextContent(series[249].date);
 
@@ -116,21 +100,17 @@ describe('FearGreedChartTable paging', () => {
 
 describe('DataSource', () => {
   it('shows the single stock source chosen', async () => {
-    render(
-      <SentimentTestProviders>
-        <DataSource parseType="stocks" />
-      </SentimentTestProviders>,
-    );
+    renderInApp(<DataSource parseType="stocks" />);
     expect(screen.getByTestId('fgi-source-CNN')).toBeSelected();
     expect(screen.getByText(' 45-55 Neutral')).toBeTruthy();
   });
 
   it('a crypto source chosen on its card is stored, and the table follows its bands', async () => {
-    render(
-      <SentimentTestProviders>
+    renderInApp(
+      <>
         <DataSource parseType="crypto" />
         <FearGreedChartTable parseType="crypto" parsedData={readings} isActive={false} />
-      </SentimentTestProviders>,
+      </>,
     );
     expect(screen.getByTestId('fgi-source-alternative.me')).toBeSelected();
     expect(screen.getByText('Extreme Fear')).toBeTruthy(); // 20 under alternative.me

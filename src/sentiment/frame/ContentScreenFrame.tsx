@@ -2,6 +2,7 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { refreshTint } from '../../common/widgets/refreshTint';
 import { CommentNew } from '../../community/comments/CommentNew';
 import { useCommentContext } from '../../community/comments/CommentContext';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
@@ -48,8 +49,10 @@ export function ContentScreenFrame({ scrollViewRef, frame, children, testID }: P
         scrollEnabled={frame.isScrollable}
         onScroll={onScroll}
         scrollEventThrottle={100}
+        // The sign-in form takes its first tap while the keyboard is up.
+        keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={frame.isRefreshing} onRefresh={frame.onPull} tintColor={colors.inverse} />
+          <RefreshControl refreshing={frame.isRefreshing} onRefresh={frame.onPull} {...refreshTint(colors)} />
         }
       >
         <PageEndContext.Provider value={pageEnd}>

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import type { ContextUser } from '../../shell/auth/UserAuthContext';
+import { installFakeApi, placeholderUser, signedInUser, type FakeAnswer, type FakeApi } from '../../testing';
 import { fgiDataRequest } from '../fearGreed/fgiDataRequest';
 import { frameOperations } from './useContentScreenFrame';
 
@@ -9,20 +10,17 @@ const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 const toasts = () => showToast.mock.calls.map(([options]) => [options.text1, options.text2]);
 const SESSION_EXPIRED = ['Session Expired', 'Swipe down to refresh.'];
 
-type Answer = { status: number; body: string };
-const ok: Answer = { status: 200, body: JSON.stringify({ fgi: [], fgi_crypto: [], fgi_crypto_cmc: [] }) };
-const tokenInvalid: Answer = { status: 401, body: JSON.stringify({ detail: 'Token is invalid' }) };
-const failed: Answer = { status: 500, body: JSON.stringify({ detail: 'Database down' }) };
-const notJson: Answer = { status: 502, body: '<html>bad gateway</html>' };
+const ok: FakeAnswer = { status: 200, body: { fgi: [], fgi_crypto: [], fgi_crypto_cmc: [] } };
+const tokenInvalid: FakeAnswer = { status: 401, body: { detail: 'Token is invalid' } };
+const failed: FakeAnswer = { status: 500, body: { detail: 'Database down' } };
+const notJson: FakeAnswer = { status: 502, text: '<html>bad gateway</html>' };
 
-const signedIn = { email: 'a@b.c', emailVerified: true, getIdToken: async () => 'token-1' } as ContextUser;
-const placeholder = {} as ContextUser;
+const signedIn = signedInUser({ token: 'token-1' });
+const placeholder: ContextUser = placeholderUser;
 
-let answers: Answer[];
-const fetchMock = jest.fn(async (_url: string, _init: RequestInit) => {
-  const answer = answers.shift() ?? ok;
-  return { status: answer.status, text: async () => answer.body } as Response;
-});
+/** The answers of the next requests, in order; then every request answers `ok`. */
+let answers: FakeAnswer[];
+let fetchMock: FakeApi['fetchMock'];
 
 function setUp(user: ContextUser) {
   const deps = {
@@ -41,14 +39,13 @@ function setUp(user: ContextUser) {
   return { ...deps, ...operations };
 }
 
-const sentUrls = () => fetchMock.mock.calls.map(([url]) => url.replace(/^.*:\d+/, ''));
+const sentUrls = () => fetchMock.mock.calls.map(([url]) => String(url).replace(/^.*:\d+/, ''));
 
 beforeEach(() => {
   jest.useFakeTimers();
   answers = [];
-  fetchMock.mockClear();
+  fetchMock = installFakeApi({}, { unrouted: () => answers.shift() ?? ok }).fetchMock;
   showToast.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(() => jest.useRealTimers());
 

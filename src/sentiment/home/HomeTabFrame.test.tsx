@@ -49,7 +49,8 @@ it('stores "1" at mount and "2" after the first good summary, then starts the se
   expect(await AsyncStorage.getItem('@fetchCount')).toBe('2');
   expect(startSections).toHaveBeenCalledTimes(1);
   expect(onFocus).toHaveBeenCalledTimes(1);
-  expect(api.sentTo('GET /data/summary')[0].headers).toEqual({ accept: 'application/json' });
+  const headers = api.sentTo('GET /data/summary')[0].headers;
+  expect(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])).toEqual([['accept', 'application/json']]);
   expect(screen.getByText('summary held')).toBeTruthy();
   expect(screen.getByText('handlers')).toBeTruthy();
 });

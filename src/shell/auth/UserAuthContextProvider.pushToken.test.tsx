@@ -1,14 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { installFakeApi, ok, type FakeApi } from '../../testing';
+import { createFakeAuthService, fakeUser, installFakeApi, ok, type FakeApi, type FakeAuthService } from '../../testing';
 import { rememberRegisteredToken, WITHDRAW_WAIT_MS } from '../push/pushTokenRecord';
 import { authService } from './authService';
-import { createFakeAuthService, fakeUser, type FakeAuthService } from './testing/fakeAuthService';
 import { useUserAuth } from './UserAuthContext';
 import { UserAuthContextProvider } from './UserAuthContextProvider';
 
 jest.mock('./authService', () => ({
-  authService: jest.requireActual('./testing/fakeAuthService').createFakeAuthService(),
+  authService: jest.requireActual('../../testing/fakeAuthService').createFakeAuthService(),
 }));
 
 const fake = authService as unknown as FakeAuthService;
@@ -25,7 +24,7 @@ beforeEach(() => {
 async function signedInContext() {
   const view = renderHook(() => useUserAuth(), { wrapper: UserAuthContextProvider });
   act(() => fake.report(fakeUser('ann@example.com', 'ann-token')));
-  await act(async () => {});
+  await waitFor(() => expect(view.result.current.userInfo).not.toBeNull());
   api.clearSent();
   return view;
 }
@@ -42,7 +41,7 @@ describe('logOut and the push token', () => {
 
     await act(() => result.current.logOut());
     expect(api.sent[0].body).toEqual({ token: PHONE_TOKEN });
-    expect(api.sent[0].headers.authorization).toBe('Bearer ann-token');
+    expect(api.sent[0].headers.Authorization).toBe('Bearer ann-token');
     expect(fake.signOut).toHaveBeenCalledTimes(1);
     expect(result.current.user).toBeNull();
   });
@@ -64,7 +63,10 @@ describe('logOut and the push token', () => {
     arrange();
     jest.useFakeTimers();
     try {
-      const logOut = result.current.logOut();
+      let logOut: Promise<void> = Promise.resolve();
+      act(() => {
+        logOut = result.current.logOut();
+      });
       await act(() => jest.advanceTimersByTimeAsync(WITHDRAW_WAIT_MS));
       await act(() => logOut);
     } finally {

@@ -1,28 +1,26 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../common/config';
-import { logger } from '../../common/log';
 import * as toast from '../../common/toast/toast';
 import { authService } from './authService';
-import { createFakeAuthService, fakeUser, type FakeAuthService } from './testing/fakeAuthService';
+import { createFakeAuthService, failed, fakeUser, installFakeApi, ok, spyOnLogger, type FakeApi, type FakeAuthService } from '../../testing';
 import { useUserAuth } from './UserAuthContext';
 import { UserAuthContextProvider } from './UserAuthContextProvider';
 
 jest.mock('./authService', () => ({
-  authService: jest.requireActual('./testing/fakeAuthService').createFakeAuthService(),
+  authService: jest.requireActual('../../testing/fakeAuthService').createFakeAuthService(),
 }));
 
 const fake = authService as unknown as FakeAuthService;
 const ANN_INFO = { username: 'ann', avatar: 'http://127.0.0.1:8787/static/ann.png' };
 
-const jsonResponse = (status: number, body: unknown) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-
-let fetchMock: jest.SpyInstance;
+let api: FakeApi;
+let fetchMock: FakeApi['fetchMock'];
 
 beforeEach(() => {
   Object.assign(fake, createFakeAuthService());
-  fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => jsonResponse(200, ANN_INFO));
+  api = installFakeApi({ 'GET /auth/my-info': ok(ANN_INFO) });
+  fetchMock = api.fetchMock;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,8 +79,8 @@ describe('UserAuthContextProvider', () => {
   });
 
   it('logs one line and shows no toast when my-info fails', async () => {
-    fetchMock.mockImplementation(async () => jsonResponse(500, { detail: 'Server down' }));
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    api.on('GET /auth/my-info', failed(500, { detail: 'Server down' }));
+    const warn = spyOnLogger();
     const toastError = jest.spyOn(toast, 'toastError');
     const { result } = renderContext();
 
@@ -113,14 +111,13 @@ describe('UserAuthContextProvider', () => {
   });
 
   it("ignores a my-info answer that arrives after its user signed out", async () => {
-    let answer = (_response: Response) => {};
-    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const release = api.hold('GET /auth/my-info', ok(ANN_INFO));
     const { result } = renderContext();
     act(() => fake.report(fakeUser()));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
 
     await act(() => result.current.logOut());
-    await act(async () => answer(jsonResponse(200, ANN_INFO)));
+    await act(async () => release());
 
     expect(result.current.userInfo).toBeNull();
   });

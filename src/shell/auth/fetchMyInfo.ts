@@ -1,15 +1,15 @@
 import { endpoints, requestBackground } from '../../common/api';
 import { logger } from '../../common/log';
+import { isRecord, readText } from '../../common/narrow';
 import type { AuthUser } from './types';
 import type { UserInfo } from './UserAuthContext';
 
 const FAILURE_TEXT = 'Unable to fetch User Info';
 
 function asUserInfo(body: unknown): UserInfo | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const { username, avatar } = body as { username?: unknown; avatar?: unknown };
-  if (typeof username !== 'string') return null;
-  return { username, avatar: typeof avatar === 'string' ? avatar : '' };
+  if (!isRecord(body)) return null;
+  const username = readText(body.username);
+  return username === undefined ? null : { username, avatar: readText(body.avatar, '') };
 }
 
 /** The user's own account record, or null after one log line when it could not be had. */

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { STACK_ROUTE_NAMES, STACK_ROUTES, TAB_ROUTE_NAMES, type TabRouteName } from '../../common/navigation/routes';
 import { useTabPressScrollToTop } from '../../common/navigation/useTabPressScrollToTop';
+import { FeedbackModal, useFeedbackPrompt } from '../../common/feedback';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { DeepLinking } from '../links';
 import { presentNotificationsWhileOpen, PushNotification } from '../push';
@@ -14,6 +15,18 @@ const OPENABLE_ROUTES = STACK_ROUTE_NAMES.filter((name) => name !== 'BottomTabs'
 const HOME_TABS: readonly string[] = ['HomeStocks', 'HomeCrypto', 'HomeMacro'];
 
 presentNotificationsWhileOpen();
+
+/** What every home tab carries besides its sections: the feedback prompt and the two handlers. */
+function HomeTabServices() {
+  const feedbackPrompt = useFeedbackPrompt();
+  return (
+    <>
+      <FeedbackModal {...feedbackPrompt} />
+      <PushNotification />
+      <DeepLinking />
+    </>
+  );
+}
 
 /** Stands in for a screen that is not built yet: shows the route's name and its parameters. */
 export default function PlaceholderScreen() {
@@ -43,12 +56,7 @@ export default function PlaceholderScreen() {
       <Text testID="placeholder-end" style={[styles.end, { color: colors.inverseVeryLight }]}>
         end of {route.name}
       </Text>
-      {HOME_TABS.includes(route.name) && (
-        <>
-          <PushNotification />
-          <DeepLinking />
-        </>
-      )}
+      {HOME_TABS.includes(route.name) && <HomeTabServices />}
     </ScrollView>
   );
 }

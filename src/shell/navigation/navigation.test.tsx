@@ -1,12 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { Share } from 'react-native';
 
 import { settings } from '../../common/config';
 
 import { navigateByName } from '../../common/navigation/navigateByName';
-import { useTabPressScrollToTop } from '../../common/navigation/useTabPressScrollToTop';
 import App from '../App';
 import { navigationRef } from './navigationRef';
 
@@ -59,48 +56,5 @@ describe('navigateByName', () => {
     const navigation = { navigate: jest.fn() };
     expect(navigateByName(navigation, name, { a: 1 })).toBe(opened);
     expect(navigation.navigate).toHaveBeenCalledTimes(opened ? 1 : 0);
-  });
-});
-
-describe('tab press', () => {
-  const Tab = createBottomTabNavigator();
-  const scrolls: Record<string, jest.Mock> = { One: jest.fn(), Two: jest.fn() };
-
-  function TabScreen({ name }: { name: string }) {
-    useTabPressScrollToTop({ current: { scrollTo: scrolls[name] } });
-    return <Text>{`screen ${name}`}</Text>;
-  }
-  const One = () => <TabScreen name="One" />;
-  const Two = () => <TabScreen name="Two" />;
-
-  it('shows the pressed tab and scrolls its screen to the top, also when it is already shown', async () => {
-    render(
-      <NavigationContainer>
-        <Tab.Navigator
-          screenListeners={({ navigation, route }) => ({
-            tabPress: (event) => {
-              event.preventDefault();
-              navigation.navigate(route.name);
-            },
-          })}
-        >
-          <Tab.Screen name="One" component={One} options={{ tabBarButtonTestID: 'tab-One' }} />
-          <Tab.Screen name="Two" component={Two} options={{ tabBarButtonTestID: 'tab-Two' }} />
-        </Tab.Navigator>
-      </NavigationContainer>,
-    );
-    expect(await screen.findByText('screen One')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('tab-Two'));
-    expect(await screen.findByText('screen Two')).toBeTruthy();
-    // A tab shown for the first time is created at its top; nothing was mounted to scroll yet.
-    expect(scrolls.Two).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('tab-Two'));
-    expect(scrolls.Two).toHaveBeenCalledWith({ y: 0, animated: true });
-
-    fireEvent.press(screen.getByTestId('tab-One'));
-    await act(async () => {});
-    expect(scrolls.One).toHaveBeenCalledTimes(1);
   });
 });

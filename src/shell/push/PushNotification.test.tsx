@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { installFakeApi, noUser, ok, renderInApp, signedInUser, type FakeApi } from '../../testing';
-import type { FakePushDevice } from './fakePushDevice';
+import type { FakePushDevice } from './testing/fakePushDevice';
 import { pushDevice } from './pushDevice';
 import { PUSH_NAVIGATION_DELAY_MS, PushNotification } from './PushNotification';
 import { rememberRegisteredToken } from './pushTokenRecord';
 
-jest.mock('./pushDevice', () => ({ pushDevice: jest.requireActual('./fakePushDevice').fakePushDevice() }));
+jest.mock('./pushDevice', () => ({ pushDevice: jest.requireActual('./testing/fakePushDevice').fakePushDevice() }));
 
 const device = pushDevice as unknown as FakePushDevice;
 let api: FakeApi;
@@ -58,7 +58,7 @@ describe('PushNotification', () => {
     expect(api.calls()).toEqual(['POST /auth/push-notification']);
     app.setUser(signedInUser({ token: 'bob-token' }));
     await act(async () => {});
-    expect(api.sent.map((call) => call.headers.authorization)).toEqual(['Bearer id-token-1', 'Bearer bob-token']);
+    expect(api.sent.map((call) => call.headers.Authorization)).toEqual(['Bearer id-token-1', 'Bearer bob-token']);
   });
 
   it('handles no tap and registers nothing while signed out', async () => {

@@ -1,11 +1,11 @@
 import { settings } from '../../common/config';
 import { installFakeApi, ok, placeholderUser, signedInUser, TEST_TOKEN, type FakeApi } from '../../testing';
-import type { FakePushDevice } from './fakePushDevice';
+import type { FakePushDevice } from './testing/fakePushDevice';
 import { pushDevice } from './pushDevice';
 import { rememberRegisteredToken, withdrawPushToken, WITHDRAW_WAIT_MS } from './pushTokenRecord';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
-jest.mock('./pushDevice', () => ({ pushDevice: jest.requireActual('./fakePushDevice').fakePushDevice() }));
+jest.mock('./pushDevice', () => ({ pushDevice: jest.requireActual('./testing/fakePushDevice').fakePushDevice() }));
 
 const device = pushDevice as unknown as FakePushDevice;
 const TOKEN = 'ExponentPushToken[phone-1]';
@@ -28,7 +28,7 @@ describe('registerForPushNotificationsAsync', () => {
     expect(device.getPushToken).toHaveBeenCalledWith(settings.pushProjectId);
     const [sent] = api.sent;
     expect(api.calls()).toEqual(['POST /auth/push-notification']);
-    expect(sent.headers).toMatchObject({ authorization: `Bearer ${TEST_TOKEN}`, 'content-type': 'application/json' });
+    expect(sent.headers).toMatchObject({ Authorization: `Bearer ${TEST_TOKEN}`, 'Content-Type': 'application/json' });
     expect(sent.body).toEqual({ token: TOKEN, version: '2.0.37', platform: 'android' });
   });
 
@@ -81,7 +81,7 @@ describe('withdrawPushToken', () => {
     await withdrawPushToken(ann);
     expect(api.calls()).toEqual(['DELETE /auth/push-notification']);
     expect(api.sent[0].body).toEqual({ token: TOKEN });
-    expect(api.sent[0].headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(api.sent[0].headers.Authorization).toBe(`Bearer ${TEST_TOKEN}`);
   });
 
   it.each([

@@ -45,6 +45,8 @@ export function EmailField({ isDisabled, isKeyboardThemed, onLayout, ...input }:
         {...input}
         {...look}
         label="Email Address"
+        // The kit's floating label is drawn text only; this names the input itself, also on the web.
+        accessibilityLabel="Email Address"
         disabled={isDisabled}
         keyboardType="email-address"
         autoComplete="email"
@@ -74,6 +76,7 @@ export const PasswordField = forwardRef<NativeTextInput, PasswordFieldProps>(fun
         {...look}
         ref={ref}
         label="Password"
+        accessibilityLabel="Password"
         disabled={isDisabled}
         secureTextEntry={isHidden}
         autoComplete="password"

@@ -10,14 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { darkTheme } from '../../common/theme/colors';
 import * as toast from '../../common/toast/toast';
 import { authService } from '../auth/authService';
-import { createFakeAuthService, type FakeAuthService } from '../auth/testing/fakeAuthService';
+import { createFakeAuthService, installFakeApi, ok, type FakeAuthService } from '../../testing';
 import { UserAuthContextProvider } from '../auth/UserAuthContextProvider';
 import type { Scrollable } from './AuthForm';
 import ProfileTabGate from './ProfileTabGate';
 import { SignInGate } from './SignInGate';
 
 jest.mock('../auth/authService', () => ({
-  authService: jest.requireActual('../auth/testing/fakeAuthService').createFakeAuthService(),
+  authService: jest.requireActual('../../testing/fakeAuthService').createFakeAuthService(),
 }));
 
 const fake = authService as unknown as FakeAuthService;
@@ -30,9 +30,7 @@ const gatedScroll: { current: Scrollable } = { current: { scrollTo: jest.fn() } 
 
 beforeEach(() => {
   Object.assign(fake, createFakeAuthService());
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    async () => new Response(JSON.stringify({ username: 'ann', avatar: '' }), { status: 200 }),
-  );
+  installFakeApi({ 'GET /auth/my-info': ok({ username: 'ann', avatar: '' }) });
   toastError = jest.spyOn(toast, 'toastError').mockImplementation(() => {});
   toastSuccess = jest.spyOn(toast, 'toastSuccess').mockImplementation(() => {});
   gatedScroll.current = { scrollTo: jest.fn() };
@@ -196,6 +194,15 @@ describe('AuthForm', () => {
     expect(screen.getByText('Sign in')).toBeTruthy();
     expect(emailText()).toBe('ann@example.com');
     expect(screen.getByTestId('auth-password').props.value).toBe('secret-1');
+  });
+
+  it('names every field and button, as a screen reader on the phone or the web announces them', async () => {
+    await renderApp('BottomTabs');
+    expect(screen.getByLabelText('Email Address')).toBe(screen.getByTestId('auth-email'));
+    expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('auth-password'));
+    expect(screen.getByLabelText('Show password')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Create Account' })).toBeTruthy();
   });
 
   it('draws nothing while the user is still the placeholder', async () => {

@@ -1,9 +1,9 @@
 /* global jest */
-import type { PushDevice, PushTap } from './pushDevice.types';
+import type { PushDevice, PushTap } from '../pushDevice.types';
 
 /**
  * A push service for tests, scripted by its fields: use it with
- * `jest.mock('./pushDevice', () => ({ pushDevice: jest.requireActual('./fakePushDevice').fakePushDevice() }))`.
+ * `jest.mock('<path>/shell/push/pushDevice', () => ({ pushDevice: jest.requireActual('<path>/shell/push/testing/fakePushDevice').fakePushDevice() }))`.
  */
 export function fakePushDevice() {
   const listeners = new Set<(tap: PushTap) => void>();

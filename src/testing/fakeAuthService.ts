@@ -1,4 +1,5 @@
-import type { AuthService, AuthUser } from '../types';
+import type { AuthService, AuthUser } from '../shell/auth/types';
+import { signedInUser } from './users';
 
 export type FakeAuthService = {
   [K in keyof AuthService]: jest.Mock<ReturnType<AuthService[K]>, Parameters<AuthService[K]>>;
@@ -7,14 +8,16 @@ export type FakeAuthService = {
   report(user: AuthUser | null): void;
 };
 
+/** A user as the service reports one after a sign-in: its e-mail not yet verified. */
 export function fakeUser(email = 'ann@example.com', token = `token-of-${email}`): AuthUser {
-  return { email, emailVerified: false, getIdToken: jest.fn(async () => token) };
+  return signedInUser({ email, token, emailVerified: false });
 }
 
 /**
  * An auth service in memory for unit tests: sign-in and sign-up succeed and report a user,
  * sign-out reports none; override any operation with `mockRejectedValueOnce` and the like.
- * Use it with `jest.mock('<path>/shell/auth/authService', () => ({ authService: createFakeAuthService() }))`.
+ * Use it with `jest.mock('<path>/shell/auth/authService', () => ({ authService:
+ * jest.requireActual('<path>/testing/fakeAuthService').createFakeAuthService() }))`.
  */
 type Operation = Exclude<keyof AuthService, 'onUserChanged'>;
 
