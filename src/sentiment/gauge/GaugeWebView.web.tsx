@@ -12,6 +12,7 @@ export default function GaugeWebView({ address, height }: GaugeWebViewProps) {
       src={address}
       title="Fear & Greed gauge"
       sandbox="allow-scripts"
+      tabIndex={-1}
       referrerPolicy="no-referrer"
       data-testid="gauge-webview"
       style={{
