@@ -1,27 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The deep-link paths of the maker's web site that open the app (stock/…, crypto/… and the fixed pages).
-const LINK_PATH_PREFIXES = ['/stock/', '/crypto/'];
+import webPagePaths from './src/common/navigation/webPagePaths.json';
+
+// The links of the maker's web site that open the app: the site's root, the fixed pages and lists,
+// and the pages of one stock or coin. The app reads the same list to follow them.
 const LINK_PATHS = [
-  '/stocks',
-  '/crypto',
-  '/macro',
-  '/fgi',
-  '/fear-and-greed-index',
-  '/crypto-fear-and-greed-index',
-  '/events',
-  '/interest-rate',
-  '/inflation',
-  '/unemployment',
-  '/gdp',
-  '/meme-stocks',
-  '/top-100-most-popular-meme-stocks-today',
-  '/congress-trades',
-  '/recent-congress-stock-trades',
-  '/top-gainers',
-  '/today-top-stock-gainers',
-  '/crypto-daily-winners',
-  '/crypto-highest-market-cap',
+  ...Object.keys(webPagePaths.otherPaths).filter((path) => path !== '').map((path) => `/${path}`),
+  ...Object.values(webPagePaths.pages),
 ];
 
 function webSite(): { scheme: string; host: string; pathBase: string } {
@@ -34,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const data = [
     { scheme: site.scheme, host: site.host, path: site.pathBase || '/' },
     ...LINK_PATHS.map((path) => ({ scheme: site.scheme, host: site.host, path: site.pathBase + path })),
-    ...LINK_PATH_PREFIXES.map((prefix) => ({ scheme: site.scheme, host: site.host, pathPrefix: site.pathBase + prefix })),
+    ...webPagePaths.assetPathPrefixes.map((prefix) => ({ scheme: site.scheme, host: site.host, pathPrefix: site.pathBase + prefix })),
   ];
   return {
     ...(config as ExpoConfig),

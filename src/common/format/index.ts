@@ -1,4 +1,5 @@
-export { getContentIdFromSlug, PageSlug, type PageSlugValue } from './pageSlug';
+export { PageSlug, type PageSlugValue } from '../navigation/pagePaths';
+export { getContentIdFromSlug } from './pageSlug';
 export { getSentiment, SENTIMENT_BOUNDS, type SentimentBracket, type SentimentLabel } from './sentiment';
 export { capitalizeFirstLetter, commafy, formatBigNumber } from './text';
 export { CONTENT_ID_LENGTH, formatTicker, toRouteTicker, type ContentIdPrefix } from './ticker';

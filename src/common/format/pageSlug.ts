@@ -1,17 +1,5 @@
+import { PageSlug } from '../navigation/pagePaths';
 import { CONTENT_ID_LENGTH } from './ticker';
-
-/** The path of each fixed page, by its route: its share link, and without "/" its deep-link key. */
-export const PageSlug = {
-  FearGreed: '/fear-and-greed-index',
-  FearGreedCrypto: '/crypto-fear-and-greed-index',
-  UpcomingEvents: '/events',
-  Inflation: '/inflation',
-  InterestRate: '/interest-rate',
-  Unemployment: '/unemployment',
-  GDP: '/gdp',
-} as const;
-
-export type PageSlugValue = (typeof PageSlug)[keyof typeof PageSlug];
 
 const pageKeys: Record<string, string> = {
   [PageSlug.FearGreed]: 'stock-fgi',

@@ -1,4 +1,5 @@
-import { getContentIdFromSlug, PageSlug } from './pageSlug';
+import { PageSlug } from '../navigation/pagePaths';
+import { getContentIdFromSlug } from './pageSlug';
 import { formatTicker, toRouteTicker } from './ticker';
 
 describe('formatTicker', () => {

@@ -2,12 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
-import type { TabParamList } from '../../common/navigation/routes';
+import { TAB_ROUTE_NAMES, TABS, type TabEntry, type TabParamList } from '../../common/navigation/routes';
 import type { AppTheme } from '../../common/theme/colors';
 import { useAppTheme } from '../../common/theme/ThemeContext';
-import { TABS, type TabEntry } from './routeTable';
 import { TAB_SCREENS, withSuspense } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -25,9 +24,10 @@ function TabIcon({ icon, color }: { icon: TabEntry['icon']; color: string }) {
   }
 }
 
+// The navigator hands each screen its own tab's props; the screen table checks each one's type.
 const TAB_COMPONENTS = Object.fromEntries(
-  TABS.map((tab) => [tab.name, withSuspense(TAB_SCREENS[tab.name])]),
-) as Record<keyof TabParamList, ReturnType<typeof withSuspense>>;
+  TAB_ROUTE_NAMES.map((name) => [name, withSuspense(TAB_SCREENS[name] as ComponentType<object>)]),
+) as Record<keyof TabParamList, ComponentType<object>>;
 
 /** The bottom tab bar with the look of the given theme. */
 export function MainNavigator({ theme }: { theme: AppTheme }) {
@@ -60,15 +60,15 @@ export function MainNavigator({ theme }: { theme: AppTheme }) {
         },
       })}
     >
-      {TABS.map((tab) => (
+      {TAB_ROUTE_NAMES.map((name) => (
         <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={TAB_COMPONENTS[tab.name]}
+          key={name}
+          name={name}
+          component={TAB_COMPONENTS[name]}
           options={{
-            tabBarLabel: tab.label,
-            tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
+            tabBarLabel: TABS[name].label,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ color }) => <TabIcon icon={TABS[name].icon} color={color} />,
           }}
         />
       ))}

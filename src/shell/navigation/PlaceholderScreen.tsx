@@ -2,14 +2,13 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { TAB_ROUTE_NAMES, type TabRouteName } from '../../common/navigation/routes';
+import { STACK_ROUTE_NAMES, STACK_ROUTES, TAB_ROUTE_NAMES, type TabRouteName } from '../../common/navigation/routes';
 import { useTabPressScrollToTop } from '../../common/navigation/useTabPressScrollToTop';
 import { useAppTheme } from '../../common/theme/ThemeContext';
-import { STACK_ROUTES } from './routeTable';
 
 // Until the home tabs are built, their stand-in lists the stack's routes, so every screen that
 // exists can be reached in the running app.
-const OPENABLE_ROUTES = STACK_ROUTES.filter(({ name }) => name !== 'BottomTabs');
+const OPENABLE_ROUTES = STACK_ROUTE_NAMES.filter((name) => name !== 'BottomTabs');
 
 /** Stands in for a screen that is not built yet: shows the route's name and its parameters. */
 export default function PlaceholderScreen() {
@@ -30,9 +29,9 @@ export default function PlaceholderScreen() {
       <Text style={[styles.name, { color: colors.inverse }]}>{route.name}</Text>
       <Text style={{ color: colors.inverseLight }}>{JSON.stringify(route.params ?? {})}</Text>
       {isTab &&
-        OPENABLE_ROUTES.map(({ name, title }) => (
+        OPENABLE_ROUTES.map((name) => (
           <Pressable key={name} accessibilityRole="link" onPress={() => navigation.navigate(name)}>
-            <Text style={[styles.link, { color: colors.primary }]}>{title || name}</Text>
+            <Text style={[styles.link, { color: colors.primary }]}>{STACK_ROUTES[name].title || name}</Text>
           </Pressable>
         ))}
       {/* Tall enough to scroll, so the tab-press rule can be seen working. */}

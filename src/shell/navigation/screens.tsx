@@ -1,27 +1,32 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { StackRouteName, TabRouteName } from '../../common/navigation/routes';
+import type { StackRouteName, StackScreenProps, TabRouteName, TabScreenProps } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import PlaceholderScreen from './PlaceholderScreen';
 
-type Screen = ComponentType<object>;
+/** A screen takes its route's props; one that reads none may take none. */
+type StackScreen<Name extends StackRouteName> = ComponentType<StackScreenProps<Name>>;
+type TabScreen<Name extends TabRouteName> = ComponentType<TabScreenProps<Name>>;
 
 // Each screen is its own dynamic import, so the web build splits it into a chunk of its own and
 // the first load carries only what the first screen needs. The first tab is that screen: it comes
 // with the first bundle rather than as a second request after it.
 const placeholder = () => lazy(() => import('./PlaceholderScreen'));
 
+// The Profile screen is both a tab and a stack route.
+const MyProfileScreen = lazy(() => import('../signin/ProfileTabGate'));
+
 /** The screen of each tab. */
-export const TAB_SCREENS: Record<TabRouteName, Screen> = {
+export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
   HomeStocks: PlaceholderScreen,
   HomeCrypto: placeholder(),
   HomeMacro: placeholder(),
-  MyProfile: lazy(() => import('../signin/ProfileTabGate')),
+  MyProfile: MyProfileScreen,
 };
 
 /** The screen of each stack route but the first, which is the tab bar. */
-export const STACK_SCREENS: Record<Exclude<StackRouteName, 'BottomTabs'>, Screen> = {
+export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: StackScreen<Name> } = {
   Search: placeholder(),
   Subscription: placeholder(),
   FearGreed: lazy(() => import('../../sentiment/FearGreed')),
@@ -38,7 +43,7 @@ export const STACK_SCREENS: Record<Exclude<StackRouteName, 'BottomTabs'>, Screen
   InterestRate: placeholder(),
   Unemployment: placeholder(),
   GDP: placeholder(),
-  MyProfile: TAB_SCREENS.MyProfile,
+  MyProfile: MyProfileScreen,
   ChangeUsername: placeholder(),
   ChangeEmail: placeholder(),
   ChangePassword: placeholder(),
@@ -57,8 +62,8 @@ function ScreenFallback() {
 }
 
 /** Wraps a lazy screen so the navigator can draw it while its chunk loads. */
-export function withSuspense(Inner: Screen): Screen {
-  function SuspendedScreen(props: object) {
+export function withSuspense<Props extends object>(Inner: ComponentType<Props>): ComponentType<Props> {
+  function SuspendedScreen(props: Props) {
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Inner {...props} />
