@@ -9,17 +9,20 @@ const info = (screen: string, paramKey = '', id = ''): CommentParentInfo => ({
   image: '',
 });
 
+const PAGES = ['FearGreed', 'FearGreedCrypto', 'Inflation', 'InterestRate', 'Unemployment', 'GDP'];
+
 describe('parentLinkTarget', () => {
-  it.each([
+  it.each(PAGES)('opens the page %s without parameters', (route) => {
+    expect(parentLinkTarget(info(route))).toEqual({ route });
+  });
+
+  it.each<[string, CommentParentInfo, object]>([
     ['a stock', info('Stock', 'ticker', 'AAPL'), { route: 'Stock', params: { ticker: 'AAPL', showParent: true } }],
     ['a ticker with a blank', info('Stock', 'ticker', 'BRK B'), { route: 'Stock', params: { ticker: 'BRK B', showParent: true } }],
     ['a ticker with a dot and a dash', info('Stock', 'ticker', 'BRK.B-X'), { route: 'Stock', params: { ticker: 'BRK.B-X', showParent: true } }],
     ['a coin', info('Crypto', 'uuid', 'Qwsogvtv82FCd'), { route: 'Crypto', params: { uuid: 'Qwsogvtv82FCd', showParent: true } }],
     ['a comment', info('Comment', 'comment_id', 'c00001_a'), { route: 'Comment', params: { comment_id: 'c00001_a', showParent: true } }],
     ['an id of 64 characters', info('Comment', 'comment_id', 'a'.repeat(64)), { route: 'Comment', params: { comment_id: 'a'.repeat(64), showParent: true } }],
-    ...(['FearGreed', 'FearGreedCrypto', 'Inflation', 'InterestRate', 'Unemployment', 'GDP'] as const).map(
-      (route) => [`the page ${route}`, info(route), { route }] as const,
-    ),
     ['a page with an id but no parameter name', info('GDP', '', '7'), { route: 'GDP' }],
     ['an allowed route without id', info('Stock', 'ticker', ''), { route: 'Stock' }],
     ['an allowed route without parameter name', info('Crypto', '', 'Qwsogvtv82FCd'), { route: 'Crypto' }],
@@ -27,7 +30,7 @@ describe('parentLinkTarget', () => {
     expect(parentLinkTarget(parentInfo)).toEqual(expected);
   });
 
-  it.each([
+  it.each<[string, CommentParentInfo | undefined]>([
     ['no parentInfo', undefined],
     ['an empty screen', info('')],
     ['the password screen', info('ChangePassword')],

@@ -1,19 +1,14 @@
 import dayjs from 'dayjs';
 
+import { fieldsOf, isRecord, readFiniteNumber, readText } from '../common/narrow';
 import type { ProfileRecord, ProfileVote, VoteDay } from './profileTypes';
 
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const text = (value: unknown): string => readText(value, '');
+const count = (value: unknown): number => readFiniteNumber(value, 0);
 
 /** The profile of an ok answer, or null when the answer is not a record. */
 export function parseProfile(body: unknown): ProfileRecord | null {
-  if (!isFields(body)) return null;
+  if (!isRecord(body)) return null;
   return {
     username: text(body.username),
     avatar: text(body.avatar),
@@ -39,8 +34,8 @@ export function formatPollDate(key: string): string {
 }
 
 function parseVote(value: unknown): ProfileVote | null {
-  if (!isFields(value)) return null;
-  const meta = isFields(value.poll_meta) ? value.poll_meta : {};
+  if (!isRecord(value)) return null;
+  const meta = fieldsOf(value.poll_meta);
   return { poll_id: text(value.poll_id), vote_value: text(value.vote_value), poll_meta: { display: text(meta.display) } };
 }
 
@@ -49,7 +44,7 @@ function parseVote(value: unknown): ProfileVote | null {
  * when the answer is not an object of dates. A date whose value is not a list shows no votes.
  */
 export function parseVoteHistory(body: unknown): VoteDay[] | null {
-  if (!isFields(body)) return null;
+  if (!isRecord(body)) return null;
   return Object.entries(body).map(([key, votes]) => ({
     key,
     date: formatPollDate(key),
