@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { STACK_ROUTE_NAMES, STACK_ROUTES, TAB_ROUTE_NAMES, type TabRouteName } from '../../common/navigation/routes';
 import { useTabPressScrollToTop } from '../../common/navigation/useTabPressScrollToTop';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { StandInSignOut } from './StandInSignOut';
 
 // Until the home tabs are built, their stand-in lists the stack's routes, so every screen that
 // exists can be reached in the running app.
@@ -28,6 +29,7 @@ export default function PlaceholderScreen() {
     >
       <Text style={[styles.name, { color: colors.inverse }]}>{route.name}</Text>
       <Text style={{ color: colors.inverseLight }}>{JSON.stringify(route.params ?? {})}</Text>
+      {route.name === 'MyAccount' && <StandInSignOut />}
       {isTab &&
         OPENABLE_ROUTES.map((name) => (
           <Pressable key={name} accessibilityRole="link" onPress={() => navigation.navigate(name)}>

@@ -15,7 +15,7 @@ type TabScreen<Name extends TabRouteName> = ComponentType<TabScreenProps<Name>>;
 const placeholder = () => lazy(() => import('./PlaceholderScreen'));
 
 // The Profile screen is both a tab and a stack route.
-const MyProfileScreen = lazy(() => import('../signin/ProfileTabGate'));
+const MyProfileScreen = lazy(() => import('../../account/MyProfile'));
 
 /** The screen of each tab. */
 export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
@@ -47,8 +47,8 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   ChangeUsername: placeholder(),
   ChangeEmail: placeholder(),
   ChangePassword: placeholder(),
-  Comment: placeholder(),
-  Profile: placeholder(),
+  Comment: lazy(() => import('../../community/thread/Comment')),
+  Profile: lazy(() => import('../../account/Profile')),
   MyAccount: placeholder(),
 };
 
