@@ -72,7 +72,8 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
 
   const isShown = !state.isNotFound && profile !== null;
   const rows = isShown ? rowsByTab[tab] : [];
-  const isTabLoaded = [loaded.comments, loaded.favorites, loaded.votes][tab];
+  // A failed vote history shows the title alone, not "Nothing here".
+  const isTabLoaded = [loaded.comments, loaded.favorites, loaded.votes && voteDays !== null][tab];
   const isOwn = profile !== null && profile.username !== '' && profile.username === userInfo?.username;
 
   const header = useCallback(() => {
