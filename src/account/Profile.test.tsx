@@ -17,7 +17,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Routes the four profile requests of `username`. */
-function routeProfile(username: string, { comments = page(['c1']), favorites = [], votes = {} as unknown } = {}) {
+type Lists = { comments?: unknown; favorites?: unknown; votes?: unknown };
+
+function routeProfile(username: string, { comments = page(['c1']), favorites = [], votes = {} }: Lists = {}) {
   api.on(`GET /profile/${username}`, ok(profileAnswer(username)));
   api.on(`GET /profile/${username}/comments`, ok(comments));
   api.on(`GET /profile/${username}/subscription`, ok(favorites));
