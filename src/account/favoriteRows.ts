@@ -3,10 +3,26 @@ import type { DirectoryItem, FavoriteRecord } from '../directory/types';
 
 export const FAVORITE_ROWS_LIMIT = 100;
 
+// Where each id first stands in a directory, worked out once per directory list (the provider
+// builds a new index only when a directory changes), so a join costs the favorites, not the rows.
+const positionsByIndex = new WeakMap<AssetIndex, ReadonlyMap<string, number>>();
+
+function positionsOf(index: AssetIndex): ReadonlyMap<string, number> {
+  let positions = positionsByIndex.get(index);
+  if (positions === undefined) {
+    const built = new Map<string, number>();
+    index.items.forEach((item, i) => {
+      if (!built.has(item.id)) built.set(item.id, i);
+    });
+    positions = built;
+    positionsByIndex.set(index, positions);
+  }
+  return positions;
+}
+
 /**
  * The rows of a profile's favorites: the directory items some favorite names by type and id, in
- * directory order (stocks first), at most `limit`. One pass over the directories, which ends as
- * soon as every favorite has its row or the limit is reached.
+ * directory order (stocks first), at most `limit`; a favorite in neither directory shows no row.
  */
 export function favoriteRows(
   favorites: readonly FavoriteRecord[],
@@ -15,17 +31,19 @@ export function favoriteRows(
 ): DirectoryItem[] {
   const rows: DirectoryItem[] = [];
   for (const index of indexes) {
-    const wanted = new Set<string>();
-    for (const favorite of favorites) if (favorite.assetType === index.type) wanted.add(favorite.assetId);
-    let left = wanted.size;
-    for (let i = 0; i < index.items.length && left > 0 && rows.length < limit; i++) {
-      const item = index.items[i];
-      if (wanted.delete(item.id)) {
-        rows.push(item);
-        left--;
-      }
-    }
     if (rows.length >= limit) break;
+    const positions = positionsOf(index);
+    const found = new Set<number>();
+    for (const favorite of favorites) {
+      if (favorite.assetType !== index.type) continue;
+      const position = positions.get(favorite.assetId);
+      if (position !== undefined) found.add(position);
+    }
+    const inOrder = [...found].sort((a, b) => a - b);
+    for (const position of inOrder) {
+      if (rows.length >= limit) break;
+      rows.push(index.items[position]);
+    }
   }
   return rows;
 }
