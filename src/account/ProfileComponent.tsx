@@ -87,9 +87,9 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
           selectedIndex={tab}
           onSelect={setTab}
           chips={[
-            { label: String(profile.comment_count), icon: 'message-circle', testID: 'profile-chip-comments' },
-            { label: String(profile.subscription_count), icon: 'bookmark', testID: 'profile-chip-favorites' },
-            { label: String(profile.sentiment_count), icon: 'bar-chart-2', testID: 'profile-chip-polls' },
+            { label: String(profile.comment_count), icon: 'message-circle', testID: 'profile-chip-comments', accessibilityLabel: `Discussion ${profile.comment_count}` },
+            { label: String(profile.subscription_count), icon: 'bookmark', testID: 'profile-chip-favorites', accessibilityLabel: `Favorites ${profile.subscription_count}` },
+            { label: String(profile.sentiment_count), icon: 'bar-chart-2', testID: 'profile-chip-polls', accessibilityLabel: `Sentiment Polls ${profile.sentiment_count}` },
           ]}
         />
         <Text style={[styles.tabTitle, { color: colors.inverse }]}>{TAB_TITLES[tab]}</Text>
