@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { type RefObject, useCallback, useMemo, useState } from 'react';
+import { type RefObject, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentRecord } from '../community/comments/types';
 import { useAppTheme } from '../common/theme/ThemeContext';
-import { ChipTabs } from '../common/widgets/ChipTabs';
+import { type Chip, ChipTabs } from '../common/widgets/ChipTabs';
+import type { IconName } from '../common/widgets/icons';
 import { NotFoundView } from '../common/widgets/NotFoundView';
 import { NothingHere } from '../common/widgets/NothingHere';
 import { SearchItem } from '../directory/SearchItem';
@@ -38,6 +39,14 @@ type Props = {
 
 const TAB_TITLES = ['Discussion', 'Favorites', 'Sentiment Polls'] as const;
 const keyOf = (row: ProfileRow) => row.key;
+
+/** A chip: the tab's icon and the profile's count, named after the tab for screen readers. */
+const chip = (name: string, icon: IconName, count: number, tab: number): Chip => ({
+  label: String(count),
+  icon,
+  testID: `profile-chip-${name}`,
+  accessibilityLabel: `${TAB_TITLES[tab]} ${count}`,
+});
 
 function renderRow({ item: row }: { item: ProfileRow }) {
   if (row.kind === 'comment') {
@@ -76,10 +85,11 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
   const isTabLoaded = [loaded.comments, loaded.favorites, loaded.votes && voteDays !== null][tab];
   const isOwn = profile !== null && profile.username !== '' && profile.username === userInfo?.username;
 
-  const header = useCallback(() => {
-    if (state.isNotFound) return <NotFoundView text="User Not Found" />;
-    if (profile === null) return null;
-    return (
+  // Elements, not components: a new tab or count redraws the header in place instead of remounting it.
+  let header = null;
+  if (state.isNotFound) header = <NotFoundView text="User Not Found" />;
+  else if (profile !== null) {
+    header = (
       <View>
         <ProfileHeader profile={profile} isOwn={isOwn} />
         <ChipTabs
@@ -87,39 +97,35 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
           selectedIndex={tab}
           onSelect={setTab}
           chips={[
-            { label: String(profile.comment_count), icon: 'message-circle', testID: 'profile-chip-comments', accessibilityLabel: `Discussion ${profile.comment_count}` },
-            { label: String(profile.subscription_count), icon: 'bookmark', testID: 'profile-chip-favorites', accessibilityLabel: `Favorites ${profile.subscription_count}` },
-            { label: String(profile.sentiment_count), icon: 'bar-chart-2', testID: 'profile-chip-polls', accessibilityLabel: `Sentiment Polls ${profile.sentiment_count}` },
+            chip('comments', 'message-circle', profile.comment_count, 0),
+            chip('favorites', 'bookmark', profile.subscription_count, 1),
+            chip('polls', 'bar-chart-2', profile.sentiment_count, 2),
           ]}
         />
         <Text style={[styles.tabTitle, { color: colors.inverse }]}>{TAB_TITLES[tab]}</Text>
       </View>
     );
-  }, [state.isNotFound, profile, isOwn, tab, colors]);
+  }
 
   const { hasMoreComments, isLoadingMore, loadMoreComments } = state;
-  const footer = useCallback(() => {
-    const loadMoreLook = { backgroundColor: colors.background };
-    return (
-      <View style={{ paddingBottom: bottomSpace }}>
-        {isShown &&
-          tab === 0 &&
-          comments.length > 0 &&
-          hasMoreComments &&
-          (isLoadingMore ? (
-            <View testID="profile-loading-more" style={[styles.loadMore, styles.loadingMore, loadMoreLook]} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={loadMoreComments}
-              style={({ pressed }) => [styles.loadMore, loadMoreLook, pressed && styles.pressed]}
-            >
-              <Text style={[styles.loadMoreText, { color: colors.inverse }]}>Load More</Text>
-            </Pressable>
-          ))}
-      </View>
-    );
-  }, [isShown, tab, comments.length, hasMoreComments, isLoadingMore, loadMoreComments, colors, bottomSpace]);
+  const loadMoreLook = { backgroundColor: colors.background };
+  const isLoadMoreShown = isShown && tab === 0 && comments.length > 0 && hasMoreComments;
+  const footer = (
+    <View style={{ paddingBottom: bottomSpace }}>
+      {isLoadMoreShown &&
+        (isLoadingMore ? (
+          <View testID="profile-loading-more" style={[styles.loadMore, styles.loadingMore, loadMoreLook]} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={loadMoreComments}
+            style={({ pressed }) => [styles.loadMore, loadMoreLook, pressed && styles.pressed]}
+          >
+            <Text style={[styles.loadMoreText, { color: colors.inverse }]}>Load More</Text>
+          </Pressable>
+        ))}
+    </View>
+  );
 
   return (
     <>
