@@ -33,7 +33,7 @@ describe('logos', () => {
     );
     await waitFor(() => expect(uriOf('stock-img-BRK/B')).toBe('https://logos.test/stocks/BRK%2FB.png?r=2024-10-13'));
     expect(uriOf('crypto-img-Qwsogvtv82FCd')).toBe('https://logos.test/crypto/Qwsogvtv82FCd.png?r=2024-10-13');
-    expect(sent).toEqual([{ url: `${settings.apiBaseUrl}/data/static-hosts`, init: { method: 'GET', headers: {} } }]);
+    expect(sent).toEqual([{ url: `${settings.apiBaseUrl}/data/static-hosts`, init: { method: 'GET', headers: {}, signal: expect.any(AbortSignal) } }]);
   });
 
   it('falls back to the built-in prefixes when the lookup fails', async () => {

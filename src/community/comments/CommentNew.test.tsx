@@ -44,14 +44,14 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 
 describe('CommentNew', () => {
   it('posts the text and sentiment with its three headers, then closes, scrolls up and reloads', async () => {
-    api.on('POST', `/comments/${THREAD}`, { status: 201, body: {} });
+    api.on('POST', `/comments/${THREAD}`, { status: 201, body: { comment_id: 'new1' } });
     await openAndWrite('  ');
     expect(isDisabled('composer-next')).toBe(false); // blanks only may be posted
     fireEvent.press(screen.getByTestId('composer-next'));
     fireEvent.press(screen.getByTestId('sentiment-Bullish'));
     fireEvent.press(screen.getByTestId('composer-submit'));
 
-    await waitFor(() => expect(context.read().newComment).toBe(''));
+    await waitFor(() => expect(context.read().composerText.get()).toBe(''));
     await waitFor(() => expect(screen.queryByTestId('composer-submit')).toBeNull());
     expect(posts()).toEqual([
       {
@@ -69,7 +69,7 @@ describe('CommentNew', () => {
   });
 
   it('sends null for a neutral sentiment and keeps the choice made last for the next post', async () => {
-    api.on('POST', `/comments/${THREAD}`, { status: 201, body: {} });
+    api.on('POST', `/comments/${THREAD}`, { status: 201, body: { comment_id: 'new1' } });
     await openAndWrite('first');
     fireEvent.press(screen.getByTestId('composer-next'));
     fireEvent.press(screen.getByTestId('composer-submit'));
@@ -97,7 +97,7 @@ describe('CommentNew', () => {
     ['a pair that ends at 2000 stays', `${'a'.repeat(1998)}😀b`, `${'a'.repeat(1998)}😀`],
   ])('%s', async (_name, typed, kept) => {
     await openAndWrite(typed);
-    expect(context.read().newComment).toBe(kept);
+    expect(context.read().composerText.get()).toBe(kept);
   });
 
   it('disables "Next" while the text is empty', async () => {
@@ -120,7 +120,7 @@ describe('CommentNew', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(isReloaded).toBe(true);
-    expect(context.read().newComment).toBe('hello');
+    expect(context.read().composerText.get()).toBe('hello');
     expect(isDisabled('composer-submit')).toBe(false);
 
     // The banner stays across a step back and forth, and goes when pressed.
@@ -131,7 +131,7 @@ describe('CommentNew', () => {
   });
 
   it('posts a reply to the thread comment, reloads the replies, then asks to scroll to the end', async () => {
-    api.on('POST', '/comments/replies/c1', { status: 201, body: {} });
+    api.on('POST', '/comments/replies/c1', { status: 201, body: { comment_id: 'new1' } });
     await openAndWrite('@bob hi', 'reply');
     fireEvent.press(screen.getByTestId('composer-next'));
     fireEvent.press(screen.getByTestId('composer-submit'));
@@ -150,7 +150,7 @@ describe('CommentNew', () => {
     expect(screen.getByTestId('composer-input').props.value).toBe('@ann ');
     expect(isDisabled('composer-next')).toBe(false);
     fireEvent.press(screen.getByTestId('composer-close'));
-    expect(context.read().newComment).toBe('');
+    expect(context.read().composerText.get()).toBe('');
   });
 
   it('survives being removed before the keyboard focus delay ends', async () => {

@@ -14,6 +14,9 @@ export type FgiSeries = {
   fgi_crypto_cmc?: unknown;
 };
 
+/** The three lists of a series answer as the chart takes them, each as received. */
+export type FgiLists = { dataStock: unknown; dataCrypto: unknown; dataCryptoCMC: unknown };
+
 /** One plotted reading. `change` is whole points against the reading before. */
 export type FgiChartPoint = { x: number; y: number; value: number; date: string; change: number };
 

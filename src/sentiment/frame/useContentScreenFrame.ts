@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { isTokenInvalid, toastFailure } from '../../common/api';
+import { isTokenInvalid, toastFailure, type Outcome } from '../../common/api';
+import { toastError } from '../../common/toast';
 import { useCommentContext } from '../../community/comments/CommentContext';
 import { useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
 import { TOKEN_RETRY_DELAY_MS, type FrameDataRequest } from './frameTypes';
@@ -101,6 +102,17 @@ type FrameDeps = {
   fetchComments: () => unknown;
 };
 
+/** Hands a good answer to the page; anything else is a failed read, toasted with `fallbackText`. */
+function settleRead(request: FrameDataRequest, outcome: Outcome, fallbackText: string) {
+  if (outcome.kind === 'ok' && (request.isUsable?.(outcome.body) ?? true)) {
+    request.onData(outcome.body);
+    return;
+  }
+  request.onFailure?.();
+  if (outcome.kind === 'ok') toastError(fallbackText);
+  else toastFailure(outcome, fallbackText);
+}
+
 /** `onRefresh` and `retryFetch` for one user. Exported for the frame's tests. */
 export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperations {
   const { contentId, requests, reloadUser, setRefreshing, setContentId, setFetchingComments, fetchComments } = deps;
@@ -117,9 +129,7 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
     setContentId(contentId);
     await Promise.all(
       requests.map(async (request) => {
-        const outcome = await request.send(user);
-        if (outcome.kind === 'ok') request.onData(outcome.body);
-        else toastFailure(outcome, request.fallbackText.retry);
+        settleRead(request, await request.send(user), request.fallbackText.retry);
       }),
     );
   };
@@ -132,9 +142,8 @@ export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperat
       await Promise.all(
         requests.map(async (request) => {
           const outcome = await request.send(user);
-          if (outcome.kind === 'ok') request.onData(outcome.body);
-          else if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
-          else toastFailure(outcome, request.fallbackText.refresh);
+          if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
+          else settleRead(request, outcome, request.fallbackText.refresh);
         }),
       );
       if (isTokenExpired) {
