@@ -87,10 +87,11 @@ describe('the profile load', () => {
     ['no connection', networkError(), ['Error', 'Internal Error: Profile 01']],
     ['an ok answer that is no profile', ok(['bob']), ['Error', 'Internal Error: Profile 01']],
     ['an expired token', failed(401, { detail: 'Token is invalid' }), ['Session Expired', 'Swipe down to refresh.']],
-  ])('%s: a toast, no lists and no "Nothing here"', async (_name, answer, shown) => {
+  ])('%s: a toast, the failure panel, no lists and no "Nothing here"', async (_name, answer, shown) => {
     api.on('GET /profile/bob', answer);
     showProfile('bob');
     await waitFor(() => expect(toastTexts()).toEqual([shown]));
+    expect(screen.getByTestId('bad-connection')).toBeTruthy();
     expect(screen.queryByTestId('nothing-here')).toBeNull();
     expect(api.calls()).toEqual(['GET /profile/bob']);
   });
@@ -103,11 +104,12 @@ describe('the profile load', () => {
     const release = api.hold('GET /profile/bob', failed(500, { detail: 'Server down' }));
     const list = view.getByTestId('profile');
     await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(screen.getByText('bob')).toBeTruthy();
+    expect(screen.getByTestId('profile-username')).toHaveTextContent(/^bob/);
     expect(screen.queryByTestId('nothing-here')).toBeNull();
     await act(async () => release());
     await waitFor(() => expect(toastTexts()).toEqual([['Error', 'Server down']]));
-    expect(screen.getByText('bob')).toBeTruthy();
+    expect(screen.getByTestId('profile-username')).toHaveTextContent(/^bob/);
+    expect(screen.queryByTestId('bad-connection')).toBeNull();
     expect(screen.queryByTestId('nothing-here')).toBeNull();
   });
 

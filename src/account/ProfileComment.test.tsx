@@ -75,8 +75,8 @@ describe('a profile row', () => {
   });
 
   it('a like then an unlike returns to the first count, one request at a time', async () => {
-    const release = api.hold('POST /comments/like/c1', ok());
-    api.on('POST /comments/unlike/c1', ok());
+    const release = api.hold('POST /comments/like/c1', ok({ is_like: true }));
+    api.on('POST /comments/unlike/c1', ok({ is_like: false }));
     showRow(record());
     fireEvent.press(screen.getByTestId('comment-like'));
     fireEvent.press(screen.getByTestId('comment-like'));

@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { CommentRecord } from '../community/comments/types';
 import { useAppTheme } from '../common/theme/ThemeContext';
+import { BadConnection } from '../common/widgets/BadConnection';
 import { type Chip, ChipTabs } from '../common/widgets/ChipTabs';
 import type { IconName } from '../common/widgets/icons';
 import { NotFoundView } from '../common/widgets/NotFoundView';
@@ -88,6 +89,8 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
   // Elements, not components: a new tab or count redraws the header in place instead of remounting it.
   let header = null;
   if (state.isNotFound) header = <NotFoundView text="User Not Found" />;
+  // Nothing to keep showing: the failure stays in view after its toast, until a pull.
+  else if (profile === null && state.hasLoadFailed) header = <BadConnection />;
   else if (profile !== null) {
     header = (
       <View>

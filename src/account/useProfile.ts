@@ -22,6 +22,7 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
   const [username, setUsername] = useState(usernameParam ?? '');
   const [profile, setProfile] = useState<ProfileRecord | null>(null);
   const [isNotFound, setIsNotFound] = useState(false);
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [comments, setCommentsState] = useState<CommentList>(EMPTY_COMMENT_LIST);
   const commentsRef = useRef<CommentList>(EMPTY_COMMENT_LIST);
@@ -87,10 +88,12 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
         } else {
           toastError(PROFILE_FAILED);
         }
+        setHasLoadFailed(record === null);
       } else if (detailContains(outcome, 'Not Found')) {
         setIsNotFound(true);
       } else {
         toastFailure(outcome, PROFILE_FAILED);
+        setHasLoadFailed(true);
       }
       setIsRefreshing(false);
     },
@@ -123,6 +126,8 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
     profile,
     /** The member does not exist, or the screen was opened without a username. */
     isNotFound: isNotFound || username === '',
+    /** The last profile load failed (the header, if one was shown before, stays). */
+    hasLoadFailed,
     isRefreshing,
     refresh,
     comments: comments.items,

@@ -89,7 +89,7 @@ describe('the thread', () => {
   it('a like counts at once and is sent with the bearer only', async () => {
     api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1')));
     api.on('GET /comments/replies/c1', ok(page([])));
-    api.on('POST /comments/like/c1', ok());
+    api.on('POST /comments/like/c1', ok({ is_like: true }));
     openThread();
     fireEvent.press(await screen.findByTestId('thread-like'));
     expect(screen.getByTestId('thread-like')).toHaveTextContent(/3/);
@@ -104,7 +104,7 @@ describe('the "more" menu of the thread', () => {
   it('a delete the server took shows its toast and goes back', async () => {
     api.on('GET /comments/comment-content/c1', ok(ownComment()));
     api.on('GET /comments/replies/c1', ok(page([])));
-    api.on('DELETE /comments/c1', ok());
+    api.on('DELETE /comments/c1', ok({ deleted: true }));
     openThread();
     fireEvent.press(await screen.findByTestId('comment-more'));
     expect(mockShowActionSheet.mock.calls[0][0].options).toEqual(['Delete Comment', 'Cancel']);
