@@ -1,5 +1,6 @@
 // Builds the directory lookups for ten times the built-in rows and prints how long that takes and
 // what one lookup and one search keystroke cost. Run: npx tsx scripts/bench-directories.ts
+import { favoriteRows } from '../src/account/favoriteRows';
 import cryptoRows from '../src/directory/data/cryptoDirectory.json';
 import stockRows from '../src/directory/data/stockDirectory.json';
 import { buildCryptoIndex, buildStockIndex, searchAssets } from '../src/directory/directoryIndex';
@@ -70,4 +71,33 @@ for (const [kind, keyword] of KEYSTROKES) {
   start = process.hrtime.bigint();
   for (let i = 0; i < SEARCH_CALLS; i++) searchAssets(searchIndexes, keyword, null, 10);
   console.log(`  ${kind} (${JSON.stringify(keyword)}): ${(ms(start) / SEARCH_CALLS).toFixed(3)} ms a keystroke, mean of ${SEARCH_CALLS}`);
+}
+
+// A profile's Favorites tab: the member's favorites joined with both directories, at 63,000 rows
+// (ten times a full server directory). The worst case scans every row: 150 favorites spread over
+// both directories, 20 of them in neither.
+{
+  const TARGET_ROWS = 63_000;
+  const copies = Math.ceil(TARGET_ROWS / (stockRows.length + cryptoRows.length));
+  const bigStocks = Array.from({ length: copies }, (_, copy) => stockRows.map((row) => ({ ...row, symbol: `${row.symbol}.${copy}` }))).flat();
+  const bigCoins = Array.from({ length: copies }, (_, copy) => cryptoRows.map((row) => ({ ...row, uuid: `${row.uuid}.${copy}` }))).flat();
+  const bigStockIndex = buildStockIndex(bigStocks);
+  const bigCryptoIndex = buildCryptoIndex(bigCoins);
+  const pick = <T,>(rows: T[], count: number) => Array.from({ length: count }, (_, i) => rows[Math.floor(((i + 0.5) * rows.length) / count)]);
+  const favorites = [
+    ...pick(bigStocks, 100).map((row) => ({ assetId: row.symbol, assetType: 'Stock', createdAt: '' })),
+    ...pick(bigCoins, 30).map((row) => ({ assetId: row.uuid, assetType: 'Crypto', createdAt: '' })),
+    ...Array.from({ length: 20 }, (_, i) => ({ assetId: `GONE${i}`, assetType: i % 2 ? 'Stock' : 'Crypto', createdAt: '' })),
+  ];
+  // The first join also works out where each id stands, once per directory list.
+  const firstStart = process.hrtime.bigint();
+  const rows = favoriteRows(favorites, [bigStockIndex, bigCryptoIndex]).length;
+  const firstMs = ms(firstStart);
+  const RUNS = 200;
+  const joinStart = process.hrtime.bigint();
+  for (let run = 0; run < RUNS; run++) favoriteRows(favorites, [bigStockIndex, bigCryptoIndex]);
+  const joinMs = ms(joinStart) / RUNS;
+  console.log(`profile favorites: ${favorites.length} favorites over ${bigStocks.length + bigCoins.length} rows, ${rows} shown`);
+  console.log(`  first join, with the directory positions: ${firstMs.toFixed(2)} ms`);
+  console.log(`  each later join of a new favorites list: ${joinMs.toFixed(3)} ms (goal ≤ 2 ms)`);
 }

@@ -442,6 +442,65 @@ function favoritesScreen() {
 }
 
 
+// A seeded member with comments, favorites and votes, and the first seeded comment (it has replies).
+const SEEDED_MEMBER = 'MarketOwl';
+const SEEDED_COMMENT = 'c000001';
+const PROFILE_SETTLED = ['profile-header', 'not-found', 'bad-connection'];
+
+/** Any member's profile: the profile, then its comments, favorites and votes. */
+function profileScreen() {
+  const base = `/profile/${SEEDED_MEMBER}`;
+  return {
+    name: 'Profile',
+    open: { route: 'Profile', params: { username: SEEDED_MEMBER } },
+    signedIn: true,
+    root: 'profile',
+    requests: [
+      { name: 'profile', method: 'GET', path: base },
+      { name: 'comments', method: 'GET', path: `${base}/comments` },
+      { name: 'favorites', method: 'GET', path: `${base}/subscription` },
+      { name: 'votes', method: 'GET', path: `${base}/sentiment` },
+    ],
+    loadingMarks: ['profile-loading-more'],
+    settledMarks: PROFILE_SETTLED,
+  };
+}
+
+/** The Profile tab: the account record on focus, then one's own profile (whose name the case's user has). */
+function myProfileScreen() {
+  return {
+    name: 'MyProfile',
+    async open(page) {
+      await page.getByTestId('tab-MyProfile').click();
+      await page.getByTestId('screen-MyProfile').waitFor();
+    },
+    signedIn: true,
+    root: 'screen-MyProfile',
+    requests: [
+      { name: 'my-info', method: 'GET', path: '/auth/my-info' },
+      { name: 'own profile', method: 'GET', path: '/profile/*' },
+    ],
+    loadingMarks: ['profile-loading-more'],
+  };
+}
+
+/** A comment's thread, opened from a profile: the comment, then its replies. */
+function threadScreen() {
+  return {
+    name: 'Comment',
+    open: { route: 'Comment', params: { comment_id: SEEDED_COMMENT, showParent: true } },
+    signedIn: true,
+    root: 'screen-Comment',
+    requests: [
+      { name: 'comment', method: 'GET', path: `/comments/comment-content/${SEEDED_COMMENT}` },
+      { name: 'replies', method: 'GET', path: `/comments/replies/${SEEDED_COMMENT}` },
+    ],
+    loadingMarks: ['comment-content-pulse', 'replies-loading-more'],
+    settledMarks: ['thread-comment', 'not-found'],
+  };
+}
+
+
 export const SCREENS = [
   fearGreedPage('FearGreed', 'FearGreed', STOCK_THREAD),
   fearGreedPage('FearGreedCrypto', 'FearGreedCrypto', CRYPTO_THREAD),
@@ -457,4 +516,7 @@ export const SCREENS = [
   settingsScreen(),
   usernameScreen(),
   searchScreen(),
+  profileScreen(),
+  myProfileScreen(),
+  threadScreen(),
 ];

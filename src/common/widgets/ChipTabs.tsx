@@ -5,7 +5,9 @@ import { useAppTheme } from '../theme/ThemeContext';
 import type { IconName } from './icons';
 
 /** A chip: its label, or a label with a leading icon; `onPress` makes it act instead of select. */
-export type Chip = string | { label: string; icon?: IconName; onPress?: () => void; testID?: string };
+export type Chip =
+  | string
+  | { label: string; icon?: IconName; onPress?: () => void; testID?: string; accessibilityLabel?: string };
 
 type Props = {
   chips: readonly Chip[];
@@ -26,7 +28,7 @@ export function ChipTabs({ chips, selectedIndex, onSelect, isCompact = false, st
   const borderColor = isDarkTheme ? colors.background : colors.inverseSuperLight;
 
   const row = chips.map((chip, index) => {
-    const { label, icon, onPress, testID } = chipParts(chip);
+    const { label, icon, onPress, testID, accessibilityLabel } = chipParts(chip);
     const isSelected = index === selectedIndex && onPress === undefined;
     const color = isSelected ? colors.inverse : colors.inverseLight;
     const press = () => {
@@ -37,6 +39,7 @@ export function ChipTabs({ chips, selectedIndex, onSelect, isCompact = false, st
       <Pressable
         key={index}
         accessibilityRole="tab"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ selected: isSelected }}
         testID={testID ?? `chip-${index}`}
         onPress={press}

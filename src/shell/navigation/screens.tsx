@@ -16,7 +16,7 @@ type TabScreen<Name extends TabRouteName> = ComponentType<TabScreenProps<Name>>;
 const placeholder = () => lazy(() => import('./PlaceholderScreen'));
 
 // The Profile screen is both a tab and a stack route.
-const MyProfileScreen = lazy(() => import('../signin/ProfileTabGate'));
+const MyProfileScreen = lazy(() => import('../../account/MyProfile'));
 
 /** The Stocks tab, the first screen (it comes with the first bundle), with the app's handlers. */
 function StocksTab() {
@@ -53,8 +53,8 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   ChangeUsername: lazy(() => import('../../account/ChangeUsername')),
   ChangeEmail: lazy(() => import('../../account/ChangeEmail')),
   ChangePassword: lazy(() => import('../../account/ChangePassword')),
-  Comment: placeholder(),
-  Profile: placeholder(),
+  Comment: lazy(() => import('../../community/thread/Comment')),
+  Profile: lazy(() => import('../../account/Profile')),
   MyAccount: lazy(() => import('../../account/MyAccount')),
 };
 

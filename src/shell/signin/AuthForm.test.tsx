@@ -13,7 +13,6 @@ import { authService } from '../auth/authService';
 import { createFakeAuthService, installFakeApi, ok, type FakeAuthService } from '../../testing';
 import { UserAuthContextProvider } from '../auth/UserAuthContextProvider';
 import type { Scrollable } from './AuthForm';
-import ProfileTabGate from './ProfileTabGate';
 import { SignInGate } from './SignInGate';
 
 jest.mock('../auth/authService', () => ({
@@ -41,10 +40,20 @@ afterEach(() => jest.restoreAllMocks());
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
+/** A Profile tab holding the form without the sign-up prompt, as the real tab does. */
+function ProfileTab() {
+  const ref = useRef<ScrollView>(null);
+  return (
+    <ScrollView ref={ref}>
+      <SignInGate scrollViewRef={ref} withPrompt={false} />
+    </ScrollView>
+  );
+}
+
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="MyProfile" component={ProfileTabGate} />
+      <Tab.Screen name="MyProfile" component={ProfileTab} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeApi, noUser, ok, renderInApp, signedInUser, spyOnLogger, TEST_USER_INFO, userContextValue } from '../testing';
+import MyProfile from './MyProfile';
+import { profileAnswer } from './testing/profileFixtures';
+
+beforeEach(() => {
+  const api = installFakeApi();
+  api.on(`GET /profile/${TEST_USER_INFO.username}`, ok(profileAnswer(TEST_USER_INFO.username)));
+  spyOnLogger();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const showTab = (auth: ReturnType<typeof userContextValue>) => renderInApp(MyProfile, { route: 'MyProfile', auth });
+
+describe('MyProfile', () => {
+  it('shows one\'s own profile with the settings icon, which opens the settings screen', async () => {
+    const view = showTab(userContextValue(signedInUser(), { userInfo: TEST_USER_INFO }));
+    expect(await screen.findByTestId('profile-username')).toHaveTextContent(/^ann/);
+    fireEvent.press(screen.getByTestId('profile-settings'));
+    expect(await screen.findByTestId('screen-MyAccount')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('MyAccount');
+  });
+
+  it.each([
+    ['a signed-in user without an account record: the header alone', signedInUser(), false],
+    ['nobody signed in: the sign-in form without the sign-up notice', noUser, true],
+  ])('%s', async (_name, user, showsForm) => {
+    showTab(userContextValue(user));
+    expect(await screen.findByTestId('screen-MyProfile')).toBeTruthy();
+    expect(screen.queryByTestId('profile-settings')).toBeNull();
+    expect(screen.queryByTestId('profile')).toBeNull();
+    expect(screen.queryByTestId('signin-prompt')).toBeNull();
+    expect(screen.queryByTestId('auth-email') !== null).toBe(showsForm);
+  });
+
+  it('fetches the account record on each focus, with the user of the first draw', async () => {
+    const signedIn = userContextValue(signedInUser(), { userInfo: TEST_USER_INFO });
+    const view = showTab(signedIn);
+    await waitFor(() => expect(signedIn.fetchUserInfo).toHaveBeenCalledTimes(1));
+    act(() => view.navigation.navigate('FearGreed'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(signedIn.fetchUserInfo).toHaveBeenCalledTimes(2));
+  });
+
+  it('first drawn signed out, later focuses fetch nothing', async () => {
+    const signedOut = userContextValue(noUser);
+    const view = showTab(signedOut);
+    await screen.findByTestId('auth-email');
+    view.setUser(signedInUser());
+    act(() => view.navigation.navigate('FearGreed'));
+    act(() => view.navigation.goBack());
+    await act(async () => {});
+    expect(signedOut.fetchUserInfo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTabPressScrollToTop } from '../common/navigation/useTabPressScrollToTop';
+import { useAppTheme } from '../common/theme/ThemeContext';
+import { HomeHeaderBar } from '../common/widgets/HomeHeaderBar';
+import { hasIdToken, useUserAuth } from '../shell/auth/UserAuthContext';
+import { AuthForm } from '../shell/signin/AuthForm';
+import { ProfileComponent, type ProfileList } from './ProfileComponent';
+
+// The tab bar floats over the tab's lower edge.
+const TAB_BAR_SPACE = 120;
+
+/** The Profile tab (and stack route): one's own profile under the tab's header, or the sign-in form. */
+export default function MyProfile() {
+  const { colors } = useAppTheme();
+  const { user, userInfo, fetchUserInfo } = useUserAuth();
+  const listRef = useRef<ProfileList>(null);
+  const formRef = useRef<ScrollView>(null);
+
+  // The focus step is fixed at the first draw: a tab first shown signed out fetches nothing later.
+  const [firstDraw] = useState(() => ({ isSignedIn: hasIdToken(user), fetchUserInfo }));
+  useFocusEffect(
+    useCallback(() => {
+      if (firstDraw.isSignedIn) void firstDraw.fetchUserInfo();
+    }, [firstDraw]),
+  );
+
+  // A tab press scrolls whichever body is shown.
+  const scrollTarget = useMemo(
+    () => ({
+      get current() {
+        return listRef.current ?? formRef.current;
+      },
+    }),
+    [],
+  );
+  useTabPressScrollToTop(scrollTarget);
+
+  const isProfileShown = user !== null && userInfo !== null;
+  return (
+    <View testID="screen-MyProfile" style={[styles.screen, { backgroundColor: colors.background2 }]}>
+      <HomeHeaderBar
+        icon="user"
+        title="Profile"
+        actions={userInfo !== null ? [{ icon: 'settings', route: 'MyAccount', testID: 'profile-settings' }] : []}
+      />
+      {isProfileShown ? (
+        <ProfileComponent
+          usernameParam={userInfo.username}
+          parentScrollViewRef={listRef}
+          bottomSpace={TAB_BAR_SPACE}
+        />
+      ) : (
+        <ScrollView
+          ref={formRef}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AuthForm scrollViewRef={formRef} prefixHeight={0} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 15, paddingBottom: TAB_BAR_SPACE },
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { commentAnswer, page } from '../../account/testing/profileFixtures';
+import { failed, installFakeApi, ok, renderInApp, spyOnLogger, type FakeApi } from '../../testing';
+import Comment from './Comment';
+
+// The system action sheet: the test picks the first option.
+const mockShowActionSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
+}));
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, useNavigation: () => ({ ...actual.useNavigation(), goBack: mockGoBack }) };
+});
+
+let api: FakeApi;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  api = installFakeApi();
+  spyOnLogger();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  mockGoBack.mockReset();
+  mockShowActionSheet.mockReset().mockImplementation((_options: unknown, onSelect: (index: number) => void) => onSelect(0));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const LONG = 'x'.repeat(250);
+
+const openThread = (params: { comment_id?: string; showParent?: boolean } = { comment_id: 'c1' }) =>
+  renderInApp(Comment, { route: 'Comment', params });
+const toastTexts = () => toast.mock.calls.map(([shown]) => [shown.text1, shown.text2]);
+const pull = async (view: ReturnType<typeof openThread>) => {
+  const scroll = view.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+};
+
+describe('the thread', () => {
+  it('shows the whole comment, its parent link and its replies oldest last, then the composer', async () => {
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1', { content: LONG })));
+    // The server's pages come newest first.
+    api.on('GET /comments/replies/c1', ok(page(['r-new', 'r-old'], null, { type: 'reply', parent: 'c1' })));
+    openThread({ comment_id: 'c1', showParent: true });
+
+    expect(await screen.findByTestId('thread-content')).toHaveTextContent(LONG);
+    expect(screen.queryByText('See more')).toBeNull();
+    expect(screen.getByText('commented on')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^comment-r-/)).toHaveLength(2));
+    expect(screen.getAllByTestId(/^comment-r-/).map((row) => row.props.testID)).toEqual(['comment-r-old', 'comment-r-new']);
+    expect(screen.getByTestId('composer-open')).toBeTruthy();
+    expect(api.calls()).toEqual(['GET /comments/comment-content/c1', 'GET /comments/replies/c1']);
+  });
+
+  it('opened from a page list shows no parent link', async () => {
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1')));
+    openThread({ comment_id: 'c1' });
+    expect(await screen.findByTestId('thread-content')).toBeTruthy();
+    expect(screen.queryByText('commented on')).toBeNull();
+  });
+
+  it('a failed load shows "Not Found" and the toast for good; a later good pull brings back only the composer', async () => {
+    api.once('GET /comments/comment-content/c1', failed(404, { detail: 'Comment not found' }));
+    const view = openThread();
+    expect(await screen.findByText('Not Found')).toBeTruthy();
+    expect(toastTexts()).toEqual([['Content unavailable', "This comment doesn't exist or has been deleted."]]);
+    expect(screen.queryByTestId('composer-open')).toBeNull();
+    expect(api.calls()).toEqual(['GET /comments/comment-content/c1']);
+
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1')));
+    api.on('GET /comments/replies/c1', ok(page([])));
+    await pull(view);
+    expect(await screen.findByTestId('composer-open')).toBeTruthy();
+    expect(screen.getByText('Not Found')).toBeTruthy();
+    expect(screen.queryByTestId('thread-content')).toBeNull();
+  });
+
+  it('without a comment id sends nothing and shows "Not Found"', async () => {
+    openThread({});
+    expect(await screen.findByText('Not Found')).toBeTruthy();
+    await act(async () => {});
+    expect(api.calls()).toEqual([]);
+  });
+
+  it('a like counts at once and is sent with the bearer only', async () => {
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1')));
+    api.on('GET /comments/replies/c1', ok(page([])));
+    api.on('POST /comments/like/c1', ok({ is_like: true }));
+    openThread();
+    fireEvent.press(await screen.findByTestId('thread-like'));
+    expect(screen.getByTestId('thread-like')).toHaveTextContent(/3/);
+    await waitFor(() => expect(api.sentTo('POST /comments/like/c1')).toHaveLength(1));
+    expect(Object.keys(api.sentTo('POST /comments/like/c1')[0].headers)).toEqual(['Authorization']);
+  });
+});
+
+describe('the "more" menu of the thread', () => {
+  const ownComment = () => commentAnswer('c1', { user_stats: { is_like: false, is_author: true } });
+
+  it('a delete the server took shows its toast and goes back', async () => {
+    api.on('GET /comments/comment-content/c1', ok(ownComment()));
+    api.on('GET /comments/replies/c1', ok(page([])));
+    api.on('DELETE /comments/c1', ok({ deleted: true }));
+    openThread();
+    fireEvent.press(await screen.findByTestId('comment-more'));
+    expect(mockShowActionSheet.mock.calls[0][0].options).toEqual(['Delete Comment', 'Cancel']);
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    expect(toastTexts()).toEqual([['Comment deleted', "You won't see this comment anymore."]]);
+  });
+
+  it('a delete that failed shows an error and stays', async () => {
+    api.on('GET /comments/comment-content/c1', ok(ownComment()));
+    api.on('GET /comments/replies/c1', ok(page([])));
+    api.on('DELETE /comments/c1', failed(500));
+    openThread();
+    fireEvent.press(await screen.findByTestId('comment-more'));
+    await waitFor(() => expect(toastTexts()).toEqual([['Error', 'Unable to delete comment.']]));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('thread-content')).toBeTruthy();
+  });
+});
