@@ -5,6 +5,9 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   // Skia's Jest environment (loads the real CanvasKit wasm) wrapped to keep React Native's export conditions.
   testEnvironment: '<rootDir>/jest/skia-env.js',
+  // A test's first render loads its lazy screens: on a cold cache (a fresh clone, the other preset)
+  // that transform alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['@shopify/react-native-skia/jestSetup.js', '<rootDir>/jest/afterEnv.js'],
   // jest-expo only transforms .[jt]sx?; @firebase/util imports ./postinstall.mjs (ESM).
