@@ -38,6 +38,14 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+// A promise a test left behind that fails later must not end the whole run without its summary:
+// it is logged and counted as one failure.
+let strayRejections = 0;
+process.on('unhandledRejection', (error) => {
+  strayRejections += 1;
+  console.log(`FAIL an unhandled rejection outside any test's wait\n     ${String(error?.message ?? error).split('\n')[0]}`);
+});
+
 async function main() {
   mkdirSync(artifacts, { recursive: true });
   const suites = await loadTests();
@@ -84,7 +92,7 @@ async function main() {
   }
 
   const passed = results.filter((result) => result.ok).length;
-  const failed = results.length - passed;
+  const failed = results.length - passed + strayRejections;
   writeFileSync(join(artifacts, 'result.json'), JSON.stringify(results, null, 2));
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 || results.length === 0 ? 1 : 0;

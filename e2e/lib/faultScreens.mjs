@@ -323,9 +323,12 @@ function settingsScreen() {
         setup: async (env) => ({ avatarBefore: (await myInfo(env)).avatar }),
         async perform(page, data) {
           data.shownBefore = await avatarShown(page);
-          const chooser = page.waitForEvent('filechooser');
-          await page.getByRole('button', { name: 'Change avatar', exact: true }).click();
-          await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
+          // Waited for together, so a press that fails does not leave the chooser's wait unhandled.
+          const [chooser] = await Promise.all([
+            page.waitForEvent('filechooser'),
+            page.getByRole('button', { name: 'Change avatar', exact: true }).click(),
+          ]);
+          await chooser.setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
         },
         // No toast on success: the new picture in the circle tells it; the old one once the spinner
         // has gone, or an error toast, tells that nothing changed.

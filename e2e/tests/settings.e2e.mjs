@@ -95,9 +95,8 @@ export const tests = [
       await shot('settings');
 
       // The avatar: one part "file", named and typed by the picked file, with the bearer alone.
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Change avatar').click();
-      await (await chooser).setFiles({ name: 'holiday photo.png', mimeType: 'image/png', buffer: PNG });
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Change avatar').click()]);
+      await chooser.setFiles({ name: 'holiday photo.png', mimeType: 'image/png', buffer: PNG });
       const upload = await waitForRequest(services, { path: '/auth/update-avatar', method: 'PUT' });
       assert(upload.status === 200, `upload answered ${upload.status}`);
       assert(
@@ -207,9 +206,8 @@ export const tests = [
       await button(page, 'Light Mode').waitFor();
 
       await scriptAnswer(services, { path: '/auth/update-avatar', status: 500, body: { detail: 'Disk full' } });
-      const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Change avatar').click();
-      await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Change avatar').click()]);
+      await chooser.setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
       await toast(page, 'Failed to upload image.');
       await button(page, 'Change avatar').waitFor();
 
