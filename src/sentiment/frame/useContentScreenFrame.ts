@@ -1,17 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { isTokenInvalid, toastFailure } from '../../common/api';
-import { useCommentContext } from '../../community/comments/CommentContext';
-import { useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
-import { TOKEN_RETRY_DELAY_MS, type FrameDataRequest } from './frameTypes';
+import { useCommentContext, type CommentContextValue } from '../../community/comments/CommentContext';
+import type { ContextUser } from '../../shell/auth/UserAuthContext';
+import { loadOperations, useScreenLoad, type LoadDeps, type ScreenLoadOptions, type ScreenLoadSteps } from './useScreenLoad';
 
-export type ContentScreenFrameOptions = {
+export type ContentScreenFrameOptions = ScreenLoadOptions & {
   /** The page's 26-character comment thread key. */
   contentId: string;
-  /** The page's data requests; most pages have one. */
-  requests: readonly FrameDataRequest[];
 };
 
 export type ContentScreenFrameState = {
@@ -23,7 +19,24 @@ export type ContentScreenFrameState = {
   onPull: () => void;
 };
 
-type FrameOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; retryFetch: () => Promise<void> };
+type CommentCalls = Pick<CommentContextValue, 'setContentId' | 'setFetchingComments'> & {
+  fetchComments: () => unknown;
+};
+
+/** The comment calls of a pull and of the second load. */
+function commentLoadSteps(contentId: string, comments: CommentCalls): Omit<ScreenLoadSteps, 'onFocus'> {
+  const loadComments = () => {
+    comments.setFetchingComments(true);
+    void comments.fetchComments();
+  };
+  return {
+    beforePull: loadComments,
+    beforeRetry: () => {
+      loadComments();
+      comments.setContentId(contentId);
+    },
+  };
+}
 
 /**
  * The load rules every commented data page shares. Gives the page's scroll view ref and the state
@@ -32,41 +45,29 @@ type FrameOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; ret
  *   const [scrollViewRef, frame] = useContentScreenFrame({ contentId, requests: [dataRequest] });
  *   return <ContentScreenFrame scrollViewRef={scrollViewRef} frame={frame}>{data && <Widget setScrollable={frame.setScrollable} />}</ContentScreenFrame>;
  *
- * It fixes what a focus, a pull, a sign-in while open and the answer "Token is invalid" do. The
- * operations are built from the values of the draw that runs them; the focus step keeps those of
- * the page's first draw for as long as the page is open. A long list in the data widget draws its
- * rows in pages with `usePagedRowCount`.
+ * The loads (focus, pull, a sign-in while open, "Token is invalid") are those of `useScreenLoad`;
+ * this adds the comment thread: on focus the content id and the visit time, the comments with each
+ * pull and second load and whenever the content id is first set, and the scroll to the top after a
+ * post. A long list in the data widget draws its rows in pages with `usePagedRowCount`.
  */
 export function useContentScreenFrame({
   contentId,
-  requests,
+  ...loadOptions
 }: ContentScreenFrameOptions): [React.RefObject<ScrollView | null>, ContentScreenFrameState] {
-  const { user, reloadUser } = useUserAuth();
   const comments = useCommentContext();
   const { setContentId, setCommentTimestamp, setFetchingComments, fetchComments } = comments;
-  const [isRefreshing, setRefreshing] = useState(false);
   const [isScrollable, setScrollable] = useState(true);
-  const hadUser = useRef(user !== null);
   const scrollViewRef = useRef<ScrollView>(null);
 
-  const operations = frameOperations(user, {
-    contentId,
-    requests,
-    reloadUser,
-    setRefreshing,
-    setContentId,
-    setFetchingComments,
-    fetchComments,
+  const { isRefreshing, onPull } = useScreenLoad({
+    ...loadOptions,
+    ...commentLoadSteps(contentId, comments),
+    onFocus: () => {
+      // The first draw never sees a content id yet, so every focus sets it (a change only the first time).
+      setContentId(contentId);
+      setCommentTimestamp(contentId);
+    },
   });
-
-  const [focusStep] = useState(() => () => {
-    if (user === null) return;
-    // The first draw never sees a content id yet, so every focus sets it (a change only the first time).
-    setContentId(contentId);
-    setCommentTimestamp(contentId);
-    void operations.onRefresh(false);
-  });
-  useFocusEffect(focusStep);
 
   useEffect(() => {
     if (comments.contentId === null) return;
@@ -76,75 +77,16 @@ export function useContentScreenFrame({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [comments.contentId]);
 
-  // A page first drawn signed out loads once when a user signs in on it.
-  useEffect(() => {
-    if (hadUser.current || user === null) return;
-    hadUser.current = true;
-    void operations.retryFetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
-
   useEffect(() => {
     if (comments.scrollToTopComment !== null) scrollViewRef.current?.scrollTo({ y: 0, animated: true });
   }, [comments.scrollToTopComment]);
 
-  return [scrollViewRef, { isRefreshing, isScrollable, setScrollable, onPull: () => void operations.onRefresh(true) }];
+  return [scrollViewRef, { isRefreshing, isScrollable, setScrollable, onPull }];
 }
 
-type FrameDeps = {
-  contentId: string;
-  requests: readonly FrameDataRequest[];
-  reloadUser: () => Promise<void>;
-  setRefreshing: (isRefreshing: boolean) => void;
-  setContentId: (contentId: string) => void;
-  setFetchingComments: (isFetching: boolean) => void;
-  fetchComments: () => unknown;
-};
+type FrameDeps = Omit<LoadDeps, keyof ScreenLoadSteps> & { contentId: string } & CommentCalls;
 
-/** `onRefresh` and `retryFetch` for one user. Exported for the frame's tests. */
-export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperations {
-  const { contentId, requests, reloadUser, setRefreshing, setContentId, setFetchingComments, fetchComments } = deps;
-
-  const loadComments = () => {
-    setFetchingComments(true);
-    void fetchComments();
-  };
-
-  // The second load: never retried, never touches the spinner.
-  const retryFetch = async () => {
-    if (user === null) return;
-    loadComments();
-    setContentId(contentId);
-    await Promise.all(
-      requests.map(async (request) => {
-        const outcome = await request.send(user);
-        if (outcome.kind === 'ok') request.onData(outcome.body);
-        else toastFailure(outcome, request.fallbackText.retry);
-      }),
-    );
-  };
-
-  const onRefresh = async (showSpinner: boolean) => {
-    if (showSpinner) setRefreshing(true);
-    if (user !== null) {
-      if (showSpinner) loadComments();
-      let isTokenExpired = false;
-      await Promise.all(
-        requests.map(async (request) => {
-          const outcome = await request.send(user);
-          if (outcome.kind === 'ok') request.onData(outcome.body);
-          else if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
-          else toastFailure(outcome, request.fallbackText.refresh);
-        }),
-      );
-      if (isTokenExpired) {
-        // TokenExpiryRetry: the timer outlives the page on purpose; its results then go nowhere.
-        await reloadUser();
-        setTimeout(() => void retryFetch(), TOKEN_RETRY_DELAY_MS);
-      }
-    }
-    setRefreshing(false);
-  };
-
-  return { onRefresh, retryFetch };
+/** `onRefresh` and `retryFetch` of a commented page for one user. Exported for the frame's tests. */
+export function frameOperations(user: ContextUser, { contentId, ...deps }: FrameDeps) {
+  return loadOperations(user, { ...deps, ...commentLoadSteps(contentId, deps) });
 }
