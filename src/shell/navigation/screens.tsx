@@ -38,7 +38,7 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   CryptoDailyWinners: placeholder(),
   CryptoHighCap: placeholder(),
   Crypto: placeholder(),
-  UpcomingEvents: placeholder(),
+  UpcomingEvents: lazy(() => import('../../macro/calendar/UpcomingEvents')),
   Inflation: placeholder(),
   InterestRate: placeholder(),
   Unemployment: placeholder(),
