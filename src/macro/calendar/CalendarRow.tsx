@@ -28,6 +28,7 @@ export const CalendarRow = memo(function CalendarRow({ event, previous, today, t
     <View style={styles.row}>
       {startsMonth && day && (
         <Text
+          testID="calendar-month"
           accessibilityRole="header"
           style={[styles.month, { color: colors.inverse }, previous === undefined ? styles.firstMonth : styles.laterMonth]}
         >
@@ -35,12 +36,14 @@ export const CalendarRow = memo(function CalendarRow({ event, previous, today, t
         </Text>
       )}
       {startsDay && day && (
-        <View style={styles.dayLine}>
+        <View testID="calendar-day" style={styles.dayLine}>
           <Text style={[styles.day, { color: colors.inverseLight }]}>{`📅 ${day.format('ddd · MMM DD, YYYY')}  `}</Text>
-          {badge !== null && <Text style={[styles.badge, { backgroundColor: colors.neutral }]}>{badge}</Text>}
+          {badge !== null && <Text testID="calendar-badge" style={[styles.badge, { backgroundColor: colors.neutral }]}>{badge}</Text>}
         </View>
       )}
-      <Text style={[styles.title, { color: colors.inverse }]}>{event.title}</Text>
+      <Text testID="calendar-title" style={[styles.title, { color: colors.inverse }]}>
+        {event.title}
+      </Text>
       <Text style={[styles.description, { color: colors.inverseLight }]}>{event.description}</Text>
     </View>
   );
