@@ -18,9 +18,9 @@ const EVENTS = 100_000;
 const KEYWORDS = ['c', 'cp', 'cpi', ' ', 'fomc', 'fom', 'fo', 'f', ''];
 const ROUNDS = 20;
 
-const answer = syntheticCalendar(EVENTS, new Date());
 const { today } = todayAndTomorrow();
 
+const answer = syntheticCalendar(EVENTS, new Date());
 const prepareStart = performance.now();
 const prepared = prepareCalendar(answer);
 const prepareMs = performance.now() - prepareStart;
@@ -39,7 +39,9 @@ times.sort((a, b) => a - b);
 
 console.log(`calendar: ${EVENTS} events`);
 console.log(`  prepare once per answer   ${prepareMs.toFixed(1)} ms`);
-console.log(`  per change (${times.length} changes)  median ${times[times.length >> 1].toFixed(2)} ms, worst ${times[times.length - 1].toFixed(2)} ms`);
+console.log(
+  `  per change (${times.length} changes)  median ${times[times.length >> 1].toFixed(2)} ms, worst ${times[times.length - 1].toFixed(2)} ms`,
+);
 console.log(`  rows kept  ${[...kept].map(([keyword, count]) => `${JSON.stringify(keyword)} ${count}`).join(', ')}`);
 
 const outDir = mkdtempSync(join(tmpdir(), 'bench-calendar-'));

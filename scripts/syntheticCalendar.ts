@@ -1,5 +1,6 @@
 // Synthetic calendar answers for the calendar benches: `count` events over four years around
-// `today`, in a shuffled order, one in twelve inactive, with the texts the stand-in uses.
+// `today`, in a shuffled order, one in twelve inactive; six kinds of event for each of twenty
+// countries.
 const TEXTS: [title: string, description: string, event: string][] = [
   ['CPI m/m', 'Change in the price of goods and services bought by consumers.', 'Consumer Price Index inflation'],
   ['Nonfarm Payrolls', 'Change in the number of employed people, excluding the farming industry.', 'jobs report employment'],
@@ -11,6 +12,8 @@ const TEXTS: [title: string, description: string, event: string][] = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+const COUNTRIES = 'US EU UK JP CN CA AU NZ CH SE NO DE FR IT ES KR IN BR MX ZA'.split(' ');
+
 export function syntheticCalendar(count: number, today: Date) {
   let seed = 7;
   const next = () => {
@@ -21,9 +24,10 @@ export function syntheticCalendar(count: number, today: Date) {
   for (let i = 0; i < count; i++) {
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Math.floor(next() * 1461) - 730);
     const [title, description, event] = TEXTS[Math.floor(next() * TEXTS.length)];
+    const country = COUNTRIES[Math.floor(next() * COUNTRIES.length)];
     events.push({
       date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      title,
+      title: `${country} ${title}`,
       description,
       event,
       active: next() > 1 / 12,
