@@ -52,7 +52,8 @@ export function MacroCard({ name, icon, value, previousValue, screen, lastUpdate
   return (
     <Pressable
       testID={`macro-card-${screen}`}
-      accessibilityRole="button"
+      // It opens a page, as a link does.
+      accessibilityRole="link"
       accessibilityLabel={name}
       onPress={() => navigation.navigate(screen)}
       style={({ pressed }) => [cardStyle, styles.card, { backgroundColor: colors.background }, pressed && styles.pressed]}
