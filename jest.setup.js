@@ -54,6 +54,8 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(sub),
     addPushTokenListener: jest.fn(sub),
     getLastNotificationResponseAsync: jest.fn(async () => null),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
   };
 });
 

@@ -19,13 +19,19 @@ type EmulatorOptions = {
 
 const CACHE_LIMIT = 1000;
 
-/** The project a token was issued for, read from its claims; the emulator's signature is not checked here. */
-function audienceOf(token: string): string | undefined {
+/**
+ * The project a token was issued for and its user, read from its claims. The emulator signs
+ * nothing, so no signature can be checked: the stand-in trusts the emulator's lookup, and must
+ * only ever listen on loopback.
+ */
+function claimsOf(token: string): { audience?: string; subject?: string } {
   try {
     const claims: unknown = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
-    return typeof claims === 'object' && claims !== null && 'aud' in claims ? String(claims.aud) : undefined;
+    if (typeof claims !== 'object' || claims === null) return {};
+    const { aud, sub } = claims as { aud?: unknown; sub?: unknown };
+    return { audience: aud === undefined ? undefined : String(aud), subject: typeof sub === 'string' ? sub : undefined };
   } catch {
-    return undefined;
+    return {};
   }
 }
 
@@ -40,8 +46,15 @@ export function emulatorVerifier({
   const cache = new Map<string, { uid: string; until: number }>();
   const lookupUrl = `${emulatorUrl.replace(/\/+$/, '')}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=${encodeURIComponent(apiKey)}`;
 
+  /** Forgets every token of a user the emulator no longer knows, so none of them is honoured from the cache. */
+  const forgetUser = (uid: string | undefined) => {
+    if (uid === undefined) return;
+    for (const [key, held] of cache) if (held.uid === uid) cache.delete(key);
+  };
+
   return async (token) => {
-    if (audienceOf(token) !== projectId) return null;
+    const { audience, subject } = claimsOf(token);
+    if (audience !== projectId) return null;
     const key = createHash('sha256').update(token).digest('hex');
     const held = cache.get(key);
     if (held && held.until > now()) return held.uid;
@@ -58,10 +71,16 @@ export function emulatorVerifier({
     }
     // The emulator answers 500 to some malformed tokens, so only gateway-style failures mean "down".
     if ([502, 503, 504].includes(response.status)) throw new AuthUnavailableError(`auth emulator answered ${response.status}`);
-    if (!response.ok) return null;
+    if (!response.ok) {
+      forgetUser(subject);
+      return null;
+    }
     const body = (await response.json().catch(() => null)) as { users?: { localId?: unknown }[] } | null;
     const uid = body?.users?.[0]?.localId;
-    if (typeof uid !== 'string' || uid === '') return null;
+    if (typeof uid !== 'string' || uid === '') {
+      forgetUser(subject);
+      return null;
+    }
 
     if (cache.size >= CACHE_LIMIT) cache.clear();
     cache.set(key, { uid, until: now() + cacheMs });

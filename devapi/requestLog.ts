@@ -20,6 +20,11 @@ export type ReceivedRequest = {
 };
 
 const LIMIT = 2000;
+/** How much of a body the log keeps: a few levels, a few KB. */
+const BODY_DEPTH = 6;
+const BODY_TEXT = 2000;
+const BODY_ENTRIES = 50;
+const CUT = '…';
 const HIDDEN_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
 
 export function bearerState(header: string | undefined): BearerState {
@@ -35,6 +40,24 @@ export function decodedPath(url: string): string {
   } catch {
     return path;
   }
+}
+
+/**
+ * A bounded copy of a received body: nesting past a few levels, long texts and long lists or
+ * records are cut, so one hostile body (40 KB nested 20,000 deep) cannot break the log's answer.
+ */
+export function boundedCopy(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.length > BODY_TEXT ? value.slice(0, BODY_TEXT) + CUT : value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= BODY_DEPTH) return CUT;
+  if (Array.isArray(value)) {
+    const kept = value.slice(0, BODY_ENTRIES).map((item) => boundedCopy(item, depth + 1));
+    return value.length > BODY_ENTRIES ? [...kept, CUT] : kept;
+  }
+  const entries = Object.entries(value);
+  const kept = entries.slice(0, BODY_ENTRIES).map(([key, item]) => [key, boundedCopy(item, depth + 1)]);
+  if (entries.length > BODY_ENTRIES) kept.push([CUT, entries.length - BODY_ENTRIES]);
+  return Object.fromEntries(kept);
 }
 
 export class RequestLog {
@@ -58,7 +81,7 @@ export class RequestLog {
       headers,
       bearer,
       uid: request.uid || null,
-      body: request.bodySummary ?? request.body ?? null,
+      body: boundedCopy(request.bodySummary ?? request.body ?? null),
       status,
     });
     if (this.entries.length > LIMIT) this.entries.shift();

@@ -34,6 +34,9 @@ export type ServerOptions = {
 };
 
 const BODY_LIMIT = 64 * 1024;
+// Long enough that an over-long id reaches its route and the route's own rule answers it.
+const MAX_PARAM_LENGTH = 4096;
+const CORS_ORIGIN = { 'Access-Control-Allow-Origin': '*' };
 const INVALID_TOKEN = { detail: 'Token is invalid' };
 // Paths outside the REST API: chaos and scripted answers leave them alone.
 const NOT_API = ['/static/', '/gauge', '/site/', TEST_PREFIX];
@@ -58,7 +61,14 @@ function listeningOrigin(app: FastifyInstance): string {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    // Errors the router raises before any hook (a bad percent escape) answer like every other failure.
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+  });
   const now = options.now ?? Date.now;
   const context: ApiContext = {
     state: createState(now()),
@@ -154,6 +164,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   pageRoutes(app, context);
   if (options.testRoutes) testRoutes(app, context, { log, chaos, scripted });
   return app;
+}
+
+function answerFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  reply.code(error.statusCode ?? 400).headers(CORS_ORIGIN).send({ detail: error.message });
+}
+
+/**
+ * A request Node's parser refuses (an over-long header, a broken request line) never reaches the
+ * router: it is answered here in the same shape, `{detail}` with the CORS header, then closed.
+ */
+function answerClientError(error: Error & { code?: string }, socket: import('node:net').Socket) {
+  if (!socket.writable) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify({ detail: status === 431 ? 'Request header too large' : 'Bad request' });
+  socket.end(
+    `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+      `Content-Type: application/json; charset=utf-8\r\nAccess-Control-Allow-Origin: *\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
 }
 
 async function applyChaos(kind: ChaosKind, request: FastifyRequest, reply: FastifyReply, delayMs: number) {

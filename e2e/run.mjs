@@ -1,43 +1,20 @@
 // End-to-end runner: starts the services, exports the web build pointed at them, serves it,
 // and runs every e2e/tests/*.e2e.mjs (or those whose name contains an argument) in chromium.
 // Prints "N passed, N failed" and exits non-zero on any failure.
-import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { serveStatic } from '../scripts/serve.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { startServices } from './lib/services.mjs';
+import { exportWeb } from './lib/webBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, 'e2e', 'artifacts');
 const distDir = join(root, 'dist-e2e');
 const filters = process.argv.slice(2);
 const TEST_TIMEOUT_MS = 60_000;
-
-function run(command, args, env) {
-  return new Promise((resolvePromise, reject) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`))));
-  });
-}
-
-async function exportWeb(env) {
-  rmSync(distDir, { recursive: true, force: true });
-  // --clear: the settings are inlined at build time and Metro's cache would keep the old ones.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_E2E: '1',
-    ...env,
-  });
-}
 
 async function loadTests() {
   const dir = join(root, 'e2e', 'tests');
@@ -70,7 +47,7 @@ async function main() {
   let browser;
   try {
     services = await startServices();
-    await exportWeb(services.env);
+    await exportWeb(distDir, services.env);
     web = await serveStatic(distDir);
     browser = await launchChromium();
 
@@ -86,7 +63,8 @@ async function main() {
         const shot = (label) => page.screenshot({ path: join(artifacts, `${slug}-${++step}-${label}.png`) });
         const started = Date.now();
         try {
-          await withTimeout(test.run({ page, context, webUrl: web.origin, services, shot }), TEST_TIMEOUT_MS, name);
+          // A test may ask for more time than the usual (the fault sample runs many cases).
+          await withTimeout(test.run({ page, context, browser, webUrl: web.origin, services, shot }), test.timeoutMs ?? TEST_TIMEOUT_MS, name);
           if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
           results.push({ name, ok: true, ms: Date.now() - started });
           console.log(`ok   ${name} (${Date.now() - started} ms)`);

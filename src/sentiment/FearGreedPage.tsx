@@ -1,10 +1,12 @@
 import { useState } from 'react';
 
-import { readField } from '../common/narrow';
+import { BadConnection } from '../common/widgets/BadConnection';
 import { CommentProvider } from '../community/comments/CommentProvider';
 import { FearGreedChart } from './fearGreed/FearGreedChart';
+import { fgiListsOf } from './fearGreed/fgiChartData';
 import { fgiDataRequest } from './fearGreed/fgiDataRequest';
-import type { ParseType } from './fearGreed/fgiTypes';
+import type { FgiLists, ParseType } from './fearGreed/fgiTypes';
+import { useHasDrawnList } from './fearGreed/useFgiBracket';
 import { ContentScreenFrame } from './frame/ContentScreenFrame';
 import { useContentScreenFrame } from './frame/useContentScreenFrame';
 
@@ -16,23 +18,32 @@ export type FearGreedPageProps = {
 };
 
 function FearGreedComponent({ parseType, contentId, errorCode }: FearGreedPageProps) {
-  // The last good answer, held as received; the chart reads the three lists from it.
-  const [series, setSeries] = useState<{ body: unknown } | null>(null);
+  // The last good answer's lists; the chart reads them as received.
+  const [lists, setLists] = useState<FgiLists | null>(null);
+  // Whether the last read failed; shown only while no chart has been drawn.
+  const [hasFailed, setHasFailed] = useState(false);
+  // The page needs only the list it draws: an answer without it is a failed read.
+  const isUsable = useHasDrawnList(parseType);
   const [scrollViewRef, frame] = useContentScreenFrame({
     contentId,
-    requests: [fgiDataRequest((body) => setSeries({ body }), errorCode)],
+    requests: [
+      fgiDataRequest(
+        (body) => {
+          setLists(fgiListsOf(body));
+          setHasFailed(false);
+        },
+        errorCode,
+        { isUsable, onFailure: () => setHasFailed(true) },
+      ),
+    ],
   });
 
   return (
     <ContentScreenFrame scrollViewRef={scrollViewRef} frame={frame} testID="fgi-page">
-      {series && (
-        <FearGreedChart
-          parseType={parseType}
-          dataStock={readField(series.body, 'fgi')}
-          dataCrypto={readField(series.body, 'fgi_crypto')}
-          dataCryptoCMC={readField(series.body, 'fgi_crypto_cmc')}
-          setScrollable={frame.setScrollable}
-        />
+      {lists ? (
+        <FearGreedChart parseType={parseType} {...lists} setScrollable={frame.setScrollable} />
+      ) : (
+        hasFailed && <BadConnection />
       )}
     </ContentScreenFrame>
   );

@@ -19,6 +19,8 @@
  *   the body or undefined, silently), `requestStatus` (answer body not read).
  * - Paging: `nextPageEndpoint(endpoints.comments(id), page.next_page_href)` gives the next page's
  *   request, or null on the last page or for a link off the API's host.
+ * - Deadline: every request ends within `REQUEST_DEADLINE_MS` (the avatar upload within
+ *   `UPLOAD_DEADLINE_MS`); one past it is aborted and ends as `thrown` (a RequestTimeoutError).
  * No retry, cache or queue lives here: screens decide.
  */
 export { apiPath, queryValue, type ApiPath, type PathVariable } from './apiPath';
@@ -26,12 +28,16 @@ export { endpoints, type Endpoint, type HeaderSet, type HttpMethod } from './end
 export { detailContains, isTokenInvalid, toastFailure } from './outcomes';
 export { nextPageEndpoint } from './paging';
 export {
+  AnswerNotJsonError,
   isOkStatus,
   request,
   requestBackground,
   requestSection,
   requestStatus,
+  REQUEST_DEADLINE_MS,
   RequestNotSentError,
+  RequestTimeoutError,
+  UPLOAD_DEADLINE_MS,
   type BackgroundResult,
   type Outcome,
   type RequestOptions,

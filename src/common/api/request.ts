@@ -32,7 +32,21 @@ export class RequestNotSentError extends Error {
   name = 'RequestNotSentError';
 }
 
+/** The request ran past its deadline; whatever it was waiting for is abandoned. */
+export class RequestTimeoutError extends Error {
+  name = 'RequestTimeoutError';
+}
+
+/** An answer came, but its body is not JSON (a proxy's page, an empty body). */
+export class AnswerNotJsonError extends Error {
+  name = 'AnswerNotJsonError';
+}
+
 const NOT_JSON = 'The answer is not JSON';
+/** How long a request may take, from asking for the token to the last byte of the answer. */
+export const REQUEST_DEADLINE_MS = 20_000;
+/** An image upload from a slow phone connection gets longer. */
+export const UPLOAD_DEADLINE_MS = 90_000;
 
 export function isOkStatus(status: number): boolean {
   return status >= 200 && status <= 299;
@@ -49,24 +63,50 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-async function send(endpoint: Endpoint, { user, body }: RequestOptions): Promise<Response> {
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+async function send(endpoint: Endpoint, { user, body }: RequestOptions, signal: AbortSignal): Promise<Response> {
   if (endpoint.pathError !== undefined) throw new RequestNotSentError(endpoint.pathError);
   const headers: Record<string, string> = {};
   if (endpoint.headers.includes('B')) headers.Authorization = `Bearer ${await idTokenOf(user)}`;
   if (endpoint.headers.includes('A')) headers.Accept = 'application/json';
   if (endpoint.headers.includes('C')) headers['Content-Type'] = 'application/json';
-  const init: RequestInit = { method: endpoint.method, headers };
-  if (body !== undefined) {
-    init.body = typeof FormData !== 'undefined' && body instanceof FormData ? body : JSON.stringify(body);
-  }
+  const init: RequestInit = { method: endpoint.method, headers, signal };
+  if (body !== undefined) init.body = isFormData(body) ? body : JSON.stringify(body);
   return fetch(settings.apiBaseUrl + endpoint.path, init);
 }
+
+/**
+ * Sends the request and reads its answer with `read`, all within the deadline: past it the fetch is
+ * aborted and the exchange rejects with a RequestTimeoutError, even when the platform's fetch
+ * ignores the abort or the token never comes.
+ */
+async function exchange<T>(endpoint: Endpoint, options: RequestOptions, read: (response: Response) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const deadlineMs = isFormData(options.body) ? UPLOAD_DEADLINE_MS : REQUEST_DEADLINE_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(`No answer within ${deadlineMs / 1000} s`));
+    }, deadlineMs);
+  });
+  try {
+    return await Promise.race([send(endpoint, options, controller.signal).then(read), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const readText = (response: Response) => response.text().then((text) => ({ status: response.status, text }));
 
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new Error(NOT_JSON);
+    throw new AnswerNotJsonError(NOT_JSON);
   }
 }
 
@@ -80,10 +120,10 @@ function detailOf(body: unknown): unknown {
  */
 export async function request<T = unknown>(endpoint: Endpoint, options: RequestOptions = {}): Promise<Outcome<T>> {
   try {
-    const response = await send(endpoint, options);
-    const body = parseJson(await response.text());
-    if (isOkStatus(response.status)) return { kind: 'ok', status: response.status, body: body as T };
-    return { kind: 'failed', status: response.status, detail: detailOf(body), body };
+    const { status, text } = await exchange(endpoint, options, readText);
+    const body = parseJson(text);
+    if (isOkStatus(status)) return { kind: 'ok', status, body: body as T };
+    return { kind: 'failed', status, detail: detailOf(body), body };
   } catch (error) {
     return { kind: 'thrown', error: asError(error) };
   }
@@ -98,12 +138,13 @@ export async function requestBackground<T = unknown>(
   options: RequestOptions & { failureText: string },
 ): Promise<BackgroundResult<T>> {
   try {
-    const response = await send(endpoint, options);
-    if (!isOkStatus(response.status)) {
+    const { status, text } = await exchange(endpoint, options, async (response) =>
+      isOkStatus(response.status) ? readText(response) : { status: response.status, text: '' },
+    );
+    if (!isOkStatus(status)) {
       logger.warn(options.failureText);
       return { ok: false };
     }
-    const text = await response.text();
     return { ok: true, body: (text === '' ? null : parseJson(text)) as T };
   } catch (error) {
     logger.warn(asError(error).message);
@@ -127,8 +168,8 @@ export async function requestSection<T = unknown>(
 /** Calls whose answer body is not read (avatar upload, feedback, push-token registration). */
 export async function requestStatus(endpoint: Endpoint, options: RequestOptions = {}): Promise<StatusOutcome> {
   try {
-    const response = await send(endpoint, options);
-    return { kind: 'status', status: response.status, ok: isOkStatus(response.status) };
+    const status = await exchange(endpoint, options, async (response) => response.status);
+    return { kind: 'status', status, ok: isOkStatus(status) };
   } catch (error) {
     return { kind: 'thrown', error: asError(error) };
   }

@@ -1,9 +1,12 @@
 import { createContext, type RefObject, useContext } from 'react';
 
+import type { ComposerTextStore } from './composerText';
 import type { CommentRecord } from './types';
 
 /** What the reply composer attaches to `replySheetRef`, so rows and the thread screen can open it. */
 export type CommentSheetHandle = { open: () => void; close: () => void };
+
+export type FailedLoad = 'first' | 'more' | null;
 
 /** The comment state of one commented screen; made fresh by each screen's `CommentProvider`. */
 export type CommentContextValue = {
@@ -14,6 +17,8 @@ export type CommentContextValue = {
   nextPageHref: string | null;
   fetchingComments: boolean;
   setFetchingComments: (isFetching: boolean) => void;
+  /** Which load of the page's list failed last ("first": the first page, "more": a next page), or null. */
+  failedLoad: FailedLoad;
   /** Whether the page shows the composer. */
   showCommentBox: boolean;
   setShowCommentBox: (isShown: boolean) => void;
@@ -30,8 +35,9 @@ export type CommentContextValue = {
   replies: CommentRecord[];
   nextPageHrefReply: string | null;
   replySheetRef: RefObject<CommentSheetHandle | null>;
-  /** The composer's unsent text. */
-  newComment: string;
+  /** The composer's unsent text; only the composer subscribes to it (`useComposerText`). */
+  composerText: ComposerTextStore;
+  /** Replaces the composer's unsent text; keeps one identity. */
   setNewComment: (text: string) => void;
   /** Loads the first page of the thread; never rejects. */
   fetchComments: () => Promise<void>;

@@ -50,14 +50,14 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 
 describe('CommentNew', () => {
   it('posts the text and sentiment with its three headers, then closes, scrolls up and reloads', async () => {
-    api.on('POST', `/comments/${THREAD}`, { status: 201, body: {} });
+    api.on('POST', `/comments/${THREAD}`, { status: 201, body: { comment_id: 'new1' } });
     await openAndWrite('  ');
     expect(isDisabled('composer-next')).toBe(false); // blanks only may be posted
     fireEvent.press(screen.getByTestId('composer-next'));
     fireEvent.press(screen.getByTestId('sentiment-Bullish'));
     fireEvent.press(screen.getByTestId('composer-submit'));
 
-    await waitFor(() => expect(context.current.newComment).toBe(''));
+    await waitFor(() => expect(context.current.composerText.get()).toBe(''));
     await waitFor(() => expect(screen.queryByTestId('composer-submit')).toBeNull());
     expect(posts()).toEqual([
       {
@@ -75,7 +75,7 @@ describe('CommentNew', () => {
   });
 
   it('sends null for a neutral sentiment and keeps the choice made last for the next post', async () => {
-    api.on('POST', `/comments/${THREAD}`, { status: 201, body: {} });
+    api.on('POST', `/comments/${THREAD}`, { status: 201, body: { comment_id: 'new1' } });
     await openAndWrite('first');
     fireEvent.press(screen.getByTestId('composer-next'));
     fireEvent.press(screen.getByTestId('composer-submit'));
@@ -103,7 +103,7 @@ describe('CommentNew', () => {
     ['a pair that ends at 2000 stays', `${'a'.repeat(1998)}😀b`, `${'a'.repeat(1998)}😀`],
   ])('%s', async (_name, typed, kept) => {
     await openAndWrite(typed);
-    expect(context.current.newComment).toBe(kept);
+    expect(context.current.composerText.get()).toBe(kept);
   });
 
   it('disables "Next" while the text is empty', async () => {
@@ -126,7 +126,7 @@ describe('CommentNew', () => {
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(isReloaded).toBe(true);
-    expect(context.current.newComment).toBe('hello');
+    expect(context.current.composerText.get()).toBe('hello');
     expect(isDisabled('composer-submit')).toBe(false);
 
     // The banner stays across a step back and forth, and goes when pressed.
@@ -137,7 +137,7 @@ describe('CommentNew', () => {
   });
 
   it('posts a reply to the thread comment, reloads the replies, then asks to scroll to the end', async () => {
-    api.on('POST', '/comments/replies/c1', { status: 201, body: {} });
+    api.on('POST', '/comments/replies/c1', { status: 201, body: { comment_id: 'new1' } });
     await openAndWrite('@bob hi', 'reply');
     fireEvent.press(screen.getByTestId('composer-next'));
     fireEvent.press(screen.getByTestId('composer-submit'));
@@ -156,7 +156,7 @@ describe('CommentNew', () => {
     expect(screen.getByTestId('composer-input').props.value).toBe('@ann ');
     expect(isDisabled('composer-next')).toBe(false);
     fireEvent.press(screen.getByTestId('composer-close'));
-    expect(context.current.newComment).toBe('');
+    expect(context.current.composerText.get()).toBe('');
   });
 
   it('survives being removed before the keyboard focus delay ends', async () => {

@@ -8,6 +8,7 @@ import { useAppTheme } from '../../common/theme/ThemeContext';
 import { UserAvatar } from '../../common/widgets/UserAvatar';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { useCommentContext } from './CommentContext';
+import { useComposerText } from './composerText';
 import { SentimentChoice } from './SentimentChoice';
 import { COMMENT_MAX_UNITS, cutToUnits } from './textUnits';
 import type { CommentSentiment } from './types';
@@ -23,20 +24,24 @@ const FOCUS_DELAY_MS = 700;
 export function CommentNew({ type = 'comment' }: { type?: ComposerType }) {
   const { isDarkTheme, colors } = useAppTheme();
   const { userInfo } = useUserAuth();
-  const { newComment, setNewComment, replySheetRef } = useCommentContext();
+  const { composerText, setNewComment, replySheetRef } = useCommentContext();
+  // The only reader of the typed text: a keystroke re-renders this composer and nothing else.
+  const newComment = useComposerText(composerText);
   const [isOpen, setIsOpen] = useState(false);
   const [step, setStep] = useState<1 | 2>(1);
   const [sentiment, setSentiment] = useState<CommentSentiment | null>(null);
   const inputRef = useRef<TextInput>(null);
+  const sheetSession = useRef(0);
 
   const open = useCallback(() => setIsOpen(true), []);
   const close = useCallback(() => {
+    sheetSession.current += 1;
     setIsOpen(false);
     setStep(1);
     setNewComment('');
   }, [setNewComment]);
 
-  const { writeComment, isPosting, banner, clearBanner } = useWriteComment(type, sentiment, close);
+  const { writeComment, isPosting, banner, clearBanner } = useWriteComment(type, sentiment, close, sheetSession);
 
   useEffect(() => {
     if (type !== 'reply') return undefined;
@@ -71,18 +76,19 @@ export function CommentNew({ type = 'comment' }: { type?: ComposerType }) {
         <Text style={{ color: colors.inverse }}>{placeholder}</Text>
       </Pressable>
 
-      <Modal visible={isOpen} animationType="slide" transparent onRequestClose={isPosting ? undefined : close}>
+      <Modal visible={isOpen} animationType="slide" transparent onRequestClose={close}>
         {isOpen && <StatusBar style={isDarkTheme ? 'light' : 'dark'} />}
         <SafeAreaView style={[styles.sheet, { backgroundColor: colors.background }]}>
           <View style={[styles.header, { borderBottomColor: colors.inverseVeryLight }]}>
+            {/* While a post is in flight the sheet can still be closed; the post goes on without it. */}
             <Pressable
-              testID={step === 1 ? 'composer-close' : 'composer-back'}
-              accessibilityLabel={step === 1 ? 'Close' : 'Back'}
-              disabled={isPosting}
-              onPress={step === 1 ? close : () => setStep(1)}
+              testID={step === 1 || isPosting ? 'composer-close' : 'composer-back'}
+              accessibilityRole="button"
+              accessibilityLabel={step === 1 || isPosting ? 'Close' : 'Back'}
+              onPress={step === 1 || isPosting ? close : () => setStep(1)}
               hitSlop={8}
             >
-              <Feather name={step === 1 ? 'x' : 'chevron-left'} size={24} color={colors.inverse} />
+              <Feather name={step === 1 || isPosting ? 'x' : 'chevron-left'} size={24} color={colors.inverse} />
             </Pressable>
             <Pressable
               testID={step === 1 ? 'composer-next' : 'composer-submit'}

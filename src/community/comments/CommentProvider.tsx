@@ -3,9 +3,10 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type Endpoint, endpoints } from '../../common/api';
 import { storage, StorageKeys } from '../../common/storage';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
-import { CommentContext, type CommentContextValue, type CommentSheetHandle } from './CommentContext';
+import { CommentContext, type CommentContextValue, type CommentSheetHandle, type FailedLoad } from './CommentContext';
 import { appendPage, type CommentList, EMPTY_COMMENT_LIST, replaceWithPage } from './commentList';
 import { loadComment, loadCommentPage, nextPageOf } from './commentRequests';
+import { createComposerTextStore } from './composerText';
 import { isFearGreedThread } from './fearGreedThreads';
 import type { CommentRecord } from './types';
 import { useLatestRef } from '../../common/useLatestRef';
@@ -36,7 +37,8 @@ export function CommentProvider({ children }: { children: ReactNode }) {
   const [showCommentBox, setShowCommentBox] = useState(false);
   const [scrollToTopComment, setScrollToTopComment] = useState<number | null>(null);
   const [scrollToBottomComment, setScrollToBottomComment] = useState<number | null>(null);
-  const [newComment, setNewComment] = useState('');
+  const [failedLoad, setFailedLoad] = useState<FailedLoad>(null);
+  const [composerText] = useState(createComposerTextStore);
   const replySheetRef = useRef<CommentSheetHandle | null>(null);
 
   const { list: commentList, listRef: commentsRef, setList: setComments } = useCommentList();
@@ -62,6 +64,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
     const id = contentIdRef.current;
     if (id !== null) {
       const page = await loadCommentPage(endpoints.comments(id), userRef.current, 'Unable to fetch comments.');
+      setFailedLoad(page === null ? 'first' : null);
       if (page !== null) {
         const { list, didReplace } = replaceWithPage(commentsRef.current, page);
         setComments(list);
@@ -77,21 +80,27 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       { listRef, setList }: Pick<ReturnType<typeof useCommentList>, 'listRef' | 'setList'>,
       firstPage: Endpoint | null,
       failureText: string,
-    ) => {
+    ): Promise<boolean> => {
       const held = listRef.current;
       const next = firstPage === null ? null : nextPageOf(firstPage, held.nextPageHref);
-      if (next === null) return;
+      if (next === null) return true;
       setFetchingComments(true);
       const page = await loadCommentPage(next, userRef.current, failureText);
       if (page !== null) setList(appendPage(listRef.current, page, held.generation));
       setFetchingComments(false);
+      return page !== null;
     },
     [userRef],
   );
 
-  const fetchMoreComments = useCallback(() => {
+  const fetchMoreComments = useCallback(async () => {
     const id = contentIdRef.current;
-    return fetchNextPage({ listRef: commentsRef, setList: setComments }, id === null ? null : endpoints.comments(id), 'Unable to fetch more comments.');
+    const isOk = await fetchNextPage(
+      { listRef: commentsRef, setList: setComments },
+      id === null ? null : endpoints.comments(id),
+      'Unable to fetch more comments.',
+    );
+    setFailedLoad(isOk ? null : 'more');
   }, [commentsRef, setComments, fetchNextPage]);
 
   const fetchReplies = useCallback(
@@ -110,9 +119,9 @@ export function CommentProvider({ children }: { children: ReactNode }) {
     [repliesRef, setReplies, userRef],
   );
 
-  const fetchMoreReplies = useCallback(() => {
+  const fetchMoreReplies = useCallback(async () => {
     const parentId = repliesOfRef.current;
-    return fetchNextPage(
+    await fetchNextPage(
       { listRef: repliesRef, setList: setReplies },
       parentId === null ? null : endpoints.replies(parentId),
       'Unable to fetch more replies.',
@@ -136,6 +145,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       nextPageHref: commentList.nextPageHref,
       fetchingComments,
       setFetchingComments,
+      failedLoad,
       showCommentBox,
       setShowCommentBox,
       scrollToTopComment,
@@ -148,8 +158,8 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       replies: replyList.items,
       nextPageHrefReply: replyList.nextPageHref,
       replySheetRef,
-      newComment,
-      setNewComment,
+      composerText,
+      setNewComment: composerText.set,
       fetchComments,
       fetchMoreComments,
       fetchReplies,
@@ -162,6 +172,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       setContentId,
       commentList,
       fetchingComments,
+      failedLoad,
       showCommentBox,
       scrollToTopComment,
       scrollToBottomComment,
@@ -169,7 +180,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       setCommentId,
       commentContent,
       replyList,
-      newComment,
+      composerText,
       fetchComments,
       fetchMoreComments,
       fetchReplies,

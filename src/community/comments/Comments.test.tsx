@@ -158,7 +158,7 @@ describe('CommentItem actions', () => {
     ['reports another user’s comment', {}, 'POST', '/comments/report/c', 'Comment reported'],
   ])('%s once the server agrees', async (_name, overrides, method, path, title) => {
     const sheet = chooseFirstOption();
-    api.on(method, path, { status: 200, body: {} });
+    api.on(method, path, { status: 200, body: method === 'DELETE' ? { deleted: true } : { reported: true } });
     await showPage([commentRecord('c', overrides)]);
     fireEvent.press(row('c').getByTestId('comment-more'));
     expect(sheet.mock.calls[0][0].options).toEqual([

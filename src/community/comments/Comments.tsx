@@ -9,12 +9,35 @@ import type { CommentRecord } from './types';
 const keyOf = (comment: CommentRecord) => comment.comment_id;
 const renderComment = ({ item }: { item: CommentRecord }) => <CommentItem comment={item} />;
 
-/** The thread of a data page: its comments, "Load More", the empty notice, or the placeholder. */
+/** A load that failed: one short line and a retry, in place of what the load would have shown. */
+function LoadFailed({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View testID={testID} style={[styles.failed, { backgroundColor: colors.background }]}>
+      <Text style={[styles.failedText, { color: colors.inverse }]}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} testID={`${testID}-retry`}>
+        <Text style={[styles.retry, { color: colors.extremeGreed }]}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The thread of a data page: its comments, "Load More", the empty notice, or the placeholder. A
+ * failed load is told apart from an empty thread: its line and retry stand in place of the empty
+ * notice (first page) or of "Load More" (next page). Loads stay quiet otherwise: no toast.
+ */
 export function Comments() {
   const { colors } = useAppTheme();
-  const { comments, nextPageHref, fetchingComments, fetchMoreComments } = useCommentContext();
+  const { comments, nextPageHref, fetchingComments, failedLoad, fetchComments, fetchMoreComments, setFetchingComments } =
+    useCommentContext();
 
   if (comments.length === 0 && fetchingComments) return <CommentPulse count={3} />;
+
+  const retryFirstPage = () => {
+    setFetchingComments(true);
+    void fetchComments();
+  };
 
   const blockLook = { backgroundColor: colors.background };
   return (
@@ -22,15 +45,20 @@ export function Comments() {
       {/* The page scrolls as a whole, so the list lays out inside it and does not scroll itself. */}
       <FlatList data={comments} keyExtractor={keyOf} renderItem={renderComment} scrollEnabled={false} />
       {comments.length > 0 &&
-        nextPageHref !== null &&
+        (nextPageHref !== null || failedLoad === 'more') &&
         (fetchingComments ? (
           <View testID="comments-loading-more" style={[styles.loadMore, styles.loadingMore, blockLook]} />
+        ) : failedLoad === 'more' ? (
+          <LoadFailed text="Unable to load more comments." onRetry={fetchMoreComments} testID="comments-more-failed" />
         ) : (
           <Pressable onPress={fetchMoreComments} style={[styles.loadMore, blockLook]}>
             <Text style={[styles.loadMoreText, { color: colors.inverse }]}>Load More</Text>
           </Pressable>
         ))}
-      {comments.length === 0 && (
+      {comments.length === 0 && failedLoad === 'first' && (
+        <LoadFailed text="Unable to load comments." onRetry={retryFirstPage} testID="comments-failed" />
+      )}
+      {comments.length === 0 && failedLoad !== 'first' && (
         <View style={[styles.empty, blockLook]}>
           <Text style={[styles.emptyTitle, { color: colors.inverse }]}>No comments yet</Text>
           <Text style={[styles.emptyText, { color: colors.inverse }]}>Say something to start the conversation</Text>
@@ -47,4 +75,15 @@ const styles = StyleSheet.create({
   empty: { borderRadius: 5, opacity: 0.6, padding: 20, alignItems: 'center' },
   emptyTitle: { fontWeight: 'bold', textAlign: 'center' },
   emptyText: { fontSize: 12, textAlign: 'center', marginTop: 4 },
+  failed: {
+    borderRadius: 5,
+    opacity: 0.8,
+    marginTop: 15,
+    padding: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  failedText: { flex: 1 },
+  retry: { fontWeight: 'bold' },
 });

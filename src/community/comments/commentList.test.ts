@@ -2,7 +2,7 @@ import { appendPage, EMPTY_COMMENT_LIST, replaceWithPage } from './commentList';
 import { parseCommentPage } from './parseComments';
 
 const page = (ids: string[], next: string | null = null) =>
-  parseCommentPage({ items: ids.map((comment_id) => ({ comment_id })), next_page_href: next });
+  parseCommentPage({ items: ids.map((comment_id) => ({ comment_id })), next_page_href: next })!;
 
 const ids = (list: { items: { comment_id: string }[] }) => list.items.map((item) => item.comment_id);
 
@@ -44,6 +44,6 @@ describe('comment list paging', () => {
     // A comment posted meanwhile pushes "b" onto the next page as well.
     list = appendPage(list, page(['b', 'c']), list.generation);
     expect(ids(list)).toEqual(['a', 'b', 'c']);
-    expect(ids(parseCommentPage({ items: [{ comment_id: 'x' }, { comment_id: 'x' }] }))).toEqual(['x']);
+    expect(ids(parseCommentPage({ items: [{ comment_id: 'x' }, { comment_id: 'x' }] })!)).toEqual(['x']);
   });
 });

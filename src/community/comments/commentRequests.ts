@@ -1,11 +1,13 @@
-import { type Endpoint, endpoints, nextPageEndpoint, requestBackground, requestStatus, type TokenSource } from '../../common/api';
+import { AnswerNotJsonError, type Endpoint, endpoints, nextPageEndpoint, request, requestBackground, type TokenSource } from '../../common/api';
 import { logger } from '../../common/log';
+import { readField } from '../../common/narrow';
 import { parseComment, parseCommentPage } from './parseComments';
 import type { CommentPage, CommentRecord, CommentSentiment } from './types';
 
 /**
- * A page of a list, or null after a failure (already logged). A next-page link that may not be
- * followed (off the API's host) ends the list there.
+ * A page of a list, or null after a failure (already logged): a failed request, or an ok answer
+ * that holds no `items` list. A next-page link that may not be followed (off the API's host) ends
+ * the list there.
  */
 export async function loadCommentPage(
   endpoint: Endpoint,
@@ -15,6 +17,10 @@ export async function loadCommentPage(
   const result = await requestBackground(endpoint, { user, failureText });
   if (!result.ok) return null;
   const page = parseCommentPage(result.body);
+  if (page === null) {
+    logger.warn(failureText);
+    return null;
+  }
   return nextPageOf(endpoint, page.next_page_href) ? page : { ...page, next_page_href: null };
 }
 
@@ -35,28 +41,45 @@ export async function loadComment(commentId: string, user: TokenSource): Promise
   return record;
 }
 
-/** Sends a body-less action; true when the status was ok, else one log line and false. */
-async function sendAction(endpoint: Endpoint, user: TokenSource, failureText: string): Promise<boolean> {
-  const outcome = await requestStatus(endpoint, { user });
+/**
+ * Sends a body-less action. It counts as done only when the status is ok and the answer says it
+ * was done (`isDone` on its body): a proxy's page, an empty or another body is no proof that
+ * anything was written. Else one log line and false.
+ */
+async function sendAction(
+  endpoint: Endpoint,
+  user: TokenSource,
+  failureText: string,
+  isDone: (body: unknown) => boolean,
+): Promise<boolean> {
+  const outcome = await request(endpoint, { user });
   if (outcome.kind === 'thrown') {
     logger.warn(outcome.error.message);
     return false;
   }
-  if (!outcome.ok) logger.warn(failureText);
-  return outcome.ok;
+  const isOk = outcome.kind === 'ok' && isDone(outcome.body);
+  if (!isOk) logger.warn(failureText);
+  return isOk;
 }
+
+/** What each action's answer says when it was done: the mark now held, `deleted`, `reported`. */
+export const actionDone = {
+  like: (isLike: boolean) => (body: unknown) => readField(body, 'is_like') === isLike,
+  delete: (body: unknown) => readField(body, 'deleted') === true,
+  report: (body: unknown) => readField(body, 'reported') === true,
+};
 
 export function sendLike(commentId: string, isLike: boolean, user: TokenSource): Promise<boolean> {
   const endpoint = isLike ? endpoints.likeComment(commentId) : endpoints.unlikeComment(commentId);
-  return sendAction(endpoint, user, 'Unable to toggle like comment.');
+  return sendAction(endpoint, user, 'Unable to toggle like comment.', actionDone.like(isLike));
 }
 
 export function sendDelete(commentId: string, user: TokenSource): Promise<boolean> {
-  return sendAction(endpoints.deleteComment(commentId), user, 'Unable to delete comment.');
+  return sendAction(endpoints.deleteComment(commentId), user, 'Unable to delete comment.', actionDone.delete);
 }
 
 export function sendReport(commentId: string, user: TokenSource): Promise<boolean> {
-  return sendAction(endpoints.reportComment(commentId), user, 'Unable to report comment.');
+  return sendAction(endpoints.reportComment(commentId), user, 'Unable to report comment.', actionDone.report);
 }
 
 /** The body of a post, its fields in this order. */
@@ -64,11 +87,17 @@ export type CommentBody = { content: string; sentiment: CommentSentiment | null 
 
 export type PostTarget = { kind: 'comment'; contentId: string } | { kind: 'reply'; commentId: string };
 
-/** Posts a comment or a reply; rejects with the message the composer's banner shows. */
+const POST_FAILED = 'Error: Unable to comment';
+
+/**
+ * Posts a comment or a reply; rejects with the message the composer's banner shows. A post is done
+ * only when the answer is the stored comment (a record with its id); an ok answer without one, or
+ * one that is not JSON at all, is the failure "Error: Unable to comment".
+ */
 export async function postComment(target: PostTarget, body: CommentBody, user: TokenSource): Promise<void> {
   const endpoint =
     target.kind === 'comment' ? endpoints.postComment(target.contentId) : endpoints.postReply(target.commentId);
-  const outcome = await requestStatus(endpoint, { user, body });
-  if (outcome.kind === 'thrown') throw outcome.error;
-  if (!outcome.ok) throw new Error('Error: Unable to comment');
+  const outcome = await request(endpoint, { user, body });
+  if (outcome.kind === 'thrown') throw outcome.error instanceof AnswerNotJsonError ? new Error(POST_FAILED) : outcome.error;
+  if (outcome.kind === 'failed' || parseComment(outcome.body) === null) throw new Error(POST_FAILED);
 }

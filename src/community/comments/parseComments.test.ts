@@ -44,14 +44,14 @@ describe('parseCommentPage', () => {
     ['a missing body', undefined],
     ['a body without items', { next_page_href: null }],
     ['items that are not a list', { items: 'nope' }],
-  ])('reads %s as an empty last page', (_name, body) => {
-    expect(parseCommentPage(body)).toEqual({ items: [], next_page_href: null });
+  ])('reads %s as no page', (_name, body) => {
+    expect(parseCommentPage(body)).toBeNull();
   });
 
   it('treats an absent or empty next_page_href as the last page', () => {
-    expect(parseCommentPage({ items: [] }).next_page_href).toBeNull();
-    expect(parseCommentPage({ items: [], next_page_href: '' }).next_page_href).toBeNull();
-    expect(parseCommentPage({ items: [], next_page_href: '/comments/x?page=2' }).next_page_href).toBe(
+    expect(parseCommentPage({ items: [] })?.next_page_href).toBeNull();
+    expect(parseCommentPage({ items: [], next_page_href: '' })?.next_page_href).toBeNull();
+    expect(parseCommentPage({ items: [], next_page_href: '/comments/x?page=2' })?.next_page_href).toBe(
       '/comments/x?page=2',
     );
   });

@@ -55,10 +55,14 @@ export function uniqueById(records: readonly CommentRecord[], seen = new Set<str
   return unique;
 }
 
-/** A page of a comment list; a missing `items` is an empty page, unusable records are skipped. */
-export function parseCommentPage(body: unknown): CommentPage {
+/**
+ * A page of a comment list, or null when the answer holds no `items` list (it is then no page at
+ * all, so a list shown is never wiped by it). Unusable records are skipped.
+ */
+export function parseCommentPage(body: unknown): CommentPage | null {
   const raw = fields(body);
-  const items = Array.isArray(raw.items) ? raw.items : [];
+  const items = raw.items;
+  if (!Array.isArray(items)) return null;
   const records = items.map(parseComment).filter((record): record is CommentRecord => record !== null);
   const next = raw.next_page_href;
   return {

@@ -8,14 +8,9 @@ export const CALENDAR_FALLBACK = 'Internal Error: Calendar 01';
 /** GET /data/calendar?limit=100000: the whole calendar, prepared once as each answer lands. */
 export function calendarRequest(onCalendar: (calendar: PreparedCalendar) => void): FrameDataRequest {
   return {
-    send: async (user) => {
-      const outcome = await request(endpoints.calendar, { user });
-      // An ok answer that is not a list cannot be drawn: a failed read, and the shown list stays.
-      if (outcome.kind === 'ok' && !Array.isArray(outcome.body)) {
-        return { kind: 'thrown', error: new Error('The calendar answer is not a list') };
-      }
-      return outcome;
-    },
+    send: (user) => request(endpoints.calendar, { user }),
+    // An ok answer that is not a list cannot be drawn: a failed read, and the shown list stays.
+    isUsable: Array.isArray,
     onData: (body) => {
       if (Array.isArray(body)) onCalendar(prepareCalendar(body));
     },

@@ -27,7 +27,7 @@ const TAB_CHIPS: readonly Chip[] = [
 
 export type FearGreedChartProps = {
   parseType: ParseType;
-  /** The series' `fgi`, `fgi_crypto` and `fgi_crypto_cmc`, as received. */
+  /** The series' `fgi`, `fgi_crypto` and `fgi_crypto_cmc`, as received; only the drawn one must be a list. */
   dataStock: unknown;
   dataCrypto: unknown;
   dataCryptoCMC: unknown;
@@ -81,9 +81,14 @@ export const FearGreedChart = memo(function FearGreedChart({
     if (!built) return;
     setScrollable(true);
     setParsedData(built);
+  }, [parseType, dataStock, dataCrypto, dataCryptoCMC, cryptoFgiSource, stockFgiSource, setScrollable]);
+
+  // Armed by each plotted list, so a rebuild that lands inside the delay never leaves the placeholder up.
+  useEffect(() => {
+    if (!parsedData) return undefined;
     const timer = setTimeout(() => setIsReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [parseType, dataStock, dataCrypto, dataCryptoCMC, cryptoFgiSource, stockFgiSource, setScrollable]);
+  }, [parsedData]);
 
   useEffect(() => {
     setShowCommentBox(tab === 0);
@@ -92,7 +97,7 @@ export const FearGreedChart = memo(function FearGreedChart({
   // The line takes the bracket colour of the value it shows: the newest, or the one under the finger.
   const pointColors = useMemo(() => parsedData?.map((point) => bracketOf(point.value).color), [parsedData, bracketOf]);
 
-  if (!user || !dataStock || !isReady || !parsedData) return <FearGreedChartPulse />;
+  if (!user || !isReady || !parsedData) return <FearGreedChartPulse />;
 
   const enableScroll = () => setScrollable(true);
   return (

@@ -9,10 +9,10 @@ import {
   headlineFor,
 } from './fgiChartData';
 
-/** `count` stock days from 2024-01-01 whose `now` is 40 + i + 0.7 and previous close 10. */
+/** `count` stock days from 2024-01-01 whose `now` is 20 + i + 0.7 and previous close 10. */
 function stockDays(count: number) {
   return Array.from({ length: count }, (_, i) => ({
-    now: 40 + i + 0.7,
+    now: 20 + i + 0.7,
     previous_close: 10,
     date: dayjs('2024-01-01').add(i, 'day').format('YYYY-MM-DD'),
   }));
@@ -22,9 +22,9 @@ describe('buildStockPoints', () => {
   it('keeps the last 60 of 70 days and compares the newest with its previous close', () => {
     const points = buildStockPoints(stockDays(70));
     expect(points).toHaveLength(60);
-    expect(points[0]).toEqual({ x: 0, y: 50.7, value: 50.7, date: 'Jan 11, 2024', change: 0 });
+    expect(points[0]).toEqual({ x: 0, y: 30.7, value: 30.7, date: 'Jan 11, 2024', change: 0 });
     expect(points[1].change).toBe(1);
-    expect(points[59]).toMatchObject({ x: 59, y: 109.7, change: 109 - 10 });
+    expect(points[59]).toMatchObject({ x: 59, y: 89.7, change: 89 - 10 });
   });
 
   it('with 30 days compares the newest with the day before, never the previous close', () => {
@@ -67,16 +67,18 @@ describe('buildParsedData', () => {
   };
 
   it.each([
-    ['stocks', 'CoinMarketCap', [40.7, 41.7, 42.7]],
+    ['stocks', 'CoinMarketCap', [20.7, 21.7, 22.7]],
     ['crypto', 'alternative.me', [20]],
     ['crypto', 'CoinMarketCap', [70, 75]],
   ] as const)('%s on source %s plots its list', (parseType, source, values) => {
     expect(buildParsedData(parseType, lists, source)?.map((p) => p.y)).toEqual(values);
   });
 
-  it('builds nothing while one of the three lists is missing', () => {
-    expect(buildParsedData('stocks', { ...lists, dataCryptoCMC: undefined }, 'alternative.me')).toBeNull();
-    expect(buildParsedData('crypto', { ...lists, dataStock: { detail: 'x' } }, 'alternative.me')).toBeNull();
+  it('builds nothing while the list it draws is missing, whatever the other lists hold', () => {
+    expect(buildParsedData('stocks', { ...lists, dataStock: undefined }, 'alternative.me')).toBeNull();
+    expect(buildParsedData('crypto', { ...lists, dataCrypto: { detail: 'x' } }, 'alternative.me')).toBeNull();
+    expect(buildParsedData('stocks', { ...lists, dataCryptoCMC: undefined }, 'alternative.me')).toHaveLength(3);
+    expect(buildParsedData('crypto', { ...lists, dataStock: null }, 'CoinMarketCap')).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,9 @@
 /** The market of a Fear & Greed chart. */
 export type ParseType = 'stocks' | 'crypto';
 
+/** The three lists of a series answer as the chart takes them, each as received. */
+export type FgiLists = { dataStock: unknown; dataCrypto: unknown; dataCryptoCMC: unknown };
+
 /** One plotted reading. `change` is whole points against the reading before. */
 export type FgiChartPoint = { x: number; y: number; value: number; date: string; change: number };
 

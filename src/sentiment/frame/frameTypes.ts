@@ -9,6 +9,13 @@ export type FrameDataRequest = {
   send: (user: ContextUser) => Promise<Outcome>;
   /** Takes each good answer's body (the last answer to arrive wins). */
   onData: (body: unknown) => void;
+  /**
+   * Whether an ok answer holds what the page draws. One that does not is a failed read: the
+   * fallback toast, and `onData` is not called. Every ok answer is usable when absent.
+   */
+  isUsable?: (body: unknown) => boolean;
+  /** Told of each failed read (not of a "Token is invalid" that starts the second load). */
+  onFailure?: () => void;
   /** Fallback toasts: `refresh` for a load on focus or pull ("... 02"), `retry` for the second load ("... 01"). */
   fallbackText: { refresh: string; retry: string };
   /** Whether "Token is invalid" from this request starts the delayed second load; true unless set. */

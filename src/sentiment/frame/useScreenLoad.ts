@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { isTokenInvalid, toastFailure } from '../../common/api';
+import { isTokenInvalid, toastFailure, type Outcome } from '../../common/api';
+import { toastError } from '../../common/toast';
 import { useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
 import { TOKEN_RETRY_DELAY_MS, type FrameDataRequest } from './frameTypes';
 
@@ -75,6 +76,17 @@ export type LoadDeps = ScreenLoadOptions &
     setRefreshing: (isRefreshing: boolean) => void;
   };
 
+/** Hands a good answer to the page; anything else is a failed read, toasted with `fallbackText`. */
+function settleRead(request: FrameDataRequest, outcome: Outcome, fallbackText: string) {
+  if (outcome.kind === 'ok' && (request.isUsable?.(outcome.body) ?? true)) {
+    request.onData(outcome.body);
+    return;
+  }
+  request.onFailure?.();
+  if (outcome.kind === 'ok') toastError(fallbackText);
+  else toastFailure(outcome, fallbackText);
+}
+
 /** `onRefresh` and `retryFetch` for one user. Exported for tests. */
 export function loadOperations(user: ContextUser, deps: LoadDeps): LoadOperations {
   const { requests, reloadUser, setRefreshing, beforePull, beforeRetry } = deps;
@@ -85,9 +97,7 @@ export function loadOperations(user: ContextUser, deps: LoadDeps): LoadOperation
     beforeRetry?.();
     await Promise.all(
       requests.map(async (request) => {
-        const outcome = await request.send(user);
-        if (outcome.kind === 'ok') request.onData(outcome.body);
-        else toastFailure(outcome, request.fallbackText.retry);
+        settleRead(request, await request.send(user), request.fallbackText.retry);
       }),
     );
   };
@@ -100,9 +110,8 @@ export function loadOperations(user: ContextUser, deps: LoadDeps): LoadOperation
       await Promise.all(
         requests.map(async (request) => {
           const outcome = await request.send(user);
-          if (outcome.kind === 'ok') request.onData(outcome.body);
-          else if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
-          else toastFailure(outcome, request.fallbackText.refresh);
+          if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
+          else settleRead(request, outcome, request.fallbackText.refresh);
         }),
       );
       if (isTokenExpired) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { withdrawPushToken } from '../push/pushTokenRecord';
 import { authService } from './authService';
 import { fetchMyInfo } from './fetchMyInfo';
 import {
@@ -77,8 +78,11 @@ export function UserAuthContextProvider({ children }: { children: ReactNode }) {
     [setUserInfo],
   );
 
-  const logOut = useCallback(() => {
+  // The phone's push token is withdrawn while the ID token still works; a slow or failed
+  // withdrawal never keeps the user signed in.
+  const logOut = useCallback(async () => {
     setUserInfo(null);
+    await withdrawPushToken(userRef.current);
     return authService.signOut();
   }, [setUserInfo]);
 

@@ -4,11 +4,29 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { STACK_ROUTE_NAMES, STACK_ROUTES, TAB_ROUTE_NAMES, type TabRouteName } from '../../common/navigation/routes';
 import { useTabPressScrollToTop } from '../../common/navigation/useTabPressScrollToTop';
+import { FeedbackModal, useFeedbackPrompt } from '../../common/feedback';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { DeepLinking } from '../links';
+import { presentNotificationsWhileOpen, PushNotification } from '../push';
 
 // Until the home tabs are built, their stand-in lists the stack's routes, so every screen that
 // exists can be reached in the running app.
 const OPENABLE_ROUTES = STACK_ROUTE_NAMES.filter((name) => name !== 'BottomTabs');
+const HOME_TABS: readonly string[] = ['HomeStocks', 'HomeCrypto', 'HomeMacro'];
+
+presentNotificationsWhileOpen();
+
+/** What every home tab carries besides its sections: the feedback prompt and the two handlers. */
+function HomeTabServices() {
+  const feedbackPrompt = useFeedbackPrompt();
+  return (
+    <>
+      <FeedbackModal {...feedbackPrompt} />
+      <PushNotification />
+      <DeepLinking />
+    </>
+  );
+}
 
 /** Stands in for a screen that is not built yet: shows the route's name and its parameters. */
 export default function PlaceholderScreen() {
@@ -38,6 +56,7 @@ export default function PlaceholderScreen() {
       <Text testID="placeholder-end" style={[styles.end, { color: colors.inverseVeryLight }]}>
         end of {route.name}
       </Text>
+      {HOME_TABS.includes(route.name) && <HomeTabServices />}
     </ScrollView>
   );
 }

@@ -1,0 +1,232 @@
+// The screens the fault harness (e2e/lib/faultRun.mjs, `npm run fuzz`) proves against the catalogue
+// of bad answers (e2e/lib/faults.mjs). Every built screen joins with one entry in SCREENS below.
+//
+// An entry:
+//   name          the screen's name in the table and for `npm run fuzz -- --screen <name>`
+//   open          how to reach it: `{ route, params? }` (opened by name, as a link would), or
+//                 `async (page, env) => {}` that opens it from the first screen (`env.webUrl` loaded)
+//   signedIn      true when the screen needs a signed-in user (each browser context signs one in
+//                 through the form once; `env.user` is that user, `env.other` a second user for
+//                 content that must not be the signed-in user's own)
+//   root          test id of the screen's root: it must stay drawn whatever the answers
+//   requests      the reads the screen makes on opening, each `{ name, method, path, host? }`:
+//                 `path` below the API base (a "*" at the end matches a prefix), `host: 'emulator'`
+//                 for the Auth emulator. Each gets the whole catalogue; its real answer (fetched with
+//                 a fresh user's token) is what the field faults and mutations are built from
+//   loadingMarks  test ids of the screen's placeholders and spinners: none may be left 3 s after
+//                 the answer (3 s after the app's request deadline for an answer never given)
+//   settledMarks  test ids of which one must show once the answers are handled (the data, or the
+//                 screen's failure panel); leave it out when the screen has none to name
+//   writes        what the person can change, each:
+//                   { name, target: { method, path: string | (data, env) => string, host? },
+//                     setup?: async (env) => data,           state the write needs (via the API)
+//                     perform: async (page, data, env) => {} the person's presses, on the opened screen
+//                     told: async (page, data, env) => 'done' | 'failed' | undefined (not yet told)
+//                     held: async (data, env, page) => boolean }  whether the stand-in holds the change
+//                 each gets the catalogue's fixed faults; "wrong success" is told 'done' while the
+//                 stand-in holds nothing
+//   deadlineMs    the longest the screen's requests may wait (the app's 20 s unless it says more)
+//
+// Run one screen: `npm run fuzz -- --screen FearGreed` (whole catalogue plus 300 mutations per
+// request), or its `npm test` sample alone: `node e2e/run.mjs faults`.
+import { apiRequest } from './helpers.mjs';
+
+const STOCK_THREAD = '-----------------stock-fgi';
+const CRYPTO_THREAD = '----------------crypto-fgi';
+const FG_LOADING = ['fgi-chart-pulse', 'comment-pulse', 'comments-loading-more'];
+// "chart-loading": the data is handled and the chart kit's code is still loading (the first chart of
+// a session loads 8 MB of wasm, slow with many browsers at once); it is no wait on an answer.
+const FG_SETTLED = ['fgi-chart', 'chart-loading', 'bad-connection'];
+
+const shows = (page, testId) => page.getByTestId(testId).first().isVisible().catch(() => false);
+const showsText = (page, text) => page.getByText(text, { exact: true }).first().isVisible().catch(() => false);
+
+async function threadOf(env, thread, token) {
+  return (await apiRequest(env.services, 'GET', `/comments/${thread}`, { token })).body?.items ?? [];
+}
+
+async function postAs(env, thread, who, content) {
+  const answer = await apiRequest(env.services, 'POST', `/comments/${thread}`, { token: who.idToken, body: { content, sentiment: null } });
+  if (!answer.body?.comment_id) throw new Error(`could not post a comment to set up the case: ${answer.status}`);
+  return answer.body.comment_id;
+}
+
+const uniqueText = (label) => `${label} ${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}`;
+
+/** The comment writes of a page's thread: post, like, delete and report. Shared by every commented page. */
+export function commentWrites(thread) {
+  const row = (page, id) => page.getByTestId(`comment-${id}`);
+  return [
+    {
+      name: 'post',
+      target: { method: 'POST', path: `/comments/${thread}` },
+      setup: () => ({ text: uniqueText('Fault post') }),
+      async perform(page, { text }) {
+        await page.getByTestId('fgi-tab-comments').click();
+        await page.getByTestId('composer-open').click();
+        await page.getByTestId('composer-input').fill(text);
+        await page.getByTestId('composer-next').click();
+        await page.getByTestId('composer-submit').click();
+      },
+      async told(page) {
+        if (await shows(page, 'composer-banner')) return 'failed';
+        if (!(await shows(page, 'composer-submit')) && !(await shows(page, 'composer-input'))) return 'done';
+        return undefined;
+      },
+      held: async ({ text }, env) => (await threadOf(env, thread, env.user.idToken)).some((item) => item.content === text),
+    },
+    {
+      name: 'like',
+      target: { method: 'POST', path: '/comments/like/*' },
+      setup: async (env) => ({ id: await postAs(env, thread, env.other, uniqueText('Fault like')) }),
+      async perform(page, data) {
+        await row(page, data.id).waitFor();
+        data.before = await row(page, data.id).getByTestId('comment-like').innerText();
+        await row(page, data.id).getByTestId('comment-like').click();
+      },
+      async told(page, data) {
+        // The row flips at once and rolls back on a failure; what it shows once the answer is handled is what it tells.
+        await page.waitForTimeout(1000);
+        const now = await row(page, data.id).getByTestId('comment-like').innerText();
+        return parseInt(now, 10) > parseInt(data.before, 10) ? 'done' : 'failed';
+      },
+      held: async ({ id }, env) =>
+        (await threadOf(env, thread, env.user.idToken)).find((item) => item.comment_id === id)?.user_stats?.is_like === true,
+    },
+    {
+      name: 'delete',
+      target: { method: 'DELETE', path: '/comments/*' },
+      setup: async (env) => ({ id: await postAs(env, thread, env.user, uniqueText('Fault delete')) }),
+      async perform(page, { id }) {
+        await row(page, id).waitFor();
+        await row(page, id).getByTestId('comment-more').click();
+        await page.getByText('Delete Comment', { exact: true }).click();
+      },
+      async told(page) {
+        if (await showsText(page, 'Comment deleted')) return 'done';
+        if (await showsText(page, 'Unable to delete comment.')) return 'failed';
+        return undefined;
+      },
+      held: async ({ id }, env) => !(await threadOf(env, thread, env.user.idToken)).some((item) => item.comment_id === id),
+    },
+    {
+      name: 'report',
+      target: { method: 'POST', path: '/comments/report/*' },
+      setup: async (env) => ({ id: await postAs(env, thread, env.other, uniqueText('Fault report')) }),
+      async perform(page, { id }) {
+        await row(page, id).waitFor();
+        await row(page, id).getByTestId('comment-more').click();
+        await page.getByText('Report Spam', { exact: true }).click();
+      },
+      async told(page) {
+        if (await showsText(page, 'Comment reported')) return 'done';
+        if (await showsText(page, 'Unable to report comment.')) return 'failed';
+        return undefined;
+      },
+      // The stand-in hides a comment from the user who reported it.
+      held: async ({ id }, env) => !(await threadOf(env, thread, env.user.idToken)).some((item) => item.comment_id === id),
+    },
+  ];
+}
+
+function fearGreedPage(name, route, thread) {
+  return {
+    name,
+    open: { route },
+    signedIn: true,
+    root: 'fgi-page',
+    requests: [
+      { name: 'series', method: 'GET', path: '/data/fgi' },
+      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
+    ],
+    loadingMarks: FG_LOADING,
+    settledMarks: FG_SETTLED,
+    writes: commentWrites(thread),
+  };
+}
+
+const SIGN_IN_PATH = '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
+
+/** The sign-in form on the Profile tab; its one write is the sign-in itself. */
+function signInForm() {
+  const signIn = (label, target) => ({
+    name: label,
+    target,
+    async perform(page, _data, env) {
+      await page.getByTestId('auth-tab-Login').click();
+      await page.getByTestId('auth-email').fill(env.user.email);
+      await page.getByTestId('auth-password').fill(env.user.password);
+      await page.getByTestId('auth-submit').click();
+    },
+    // The form going away tells the person they are signed in; a form that is no longer busy, that they are not.
+    async told(page) {
+      if (!(await shows(page, 'auth-email'))) return 'done';
+      const isBusy = (await page.getByTestId('auth-submit').getByRole('progressbar').count()) > 0;
+      return isBusy ? undefined : 'failed';
+    },
+    held: (_data, _env, page) => page.evaluate(() => globalThis.__e2eAuth?.isSignedIn() === true),
+  });
+  return {
+    name: 'SignIn',
+    async open(page) {
+      await page.getByTestId('tab-MyProfile').click();
+      await page.getByTestId('auth-email').waitFor();
+    },
+    signedIn: false,
+    root: 'screen-MyProfile',
+    requests: [],
+    loadingMarks: [],
+    writes: [
+      signIn('sign-in', { host: 'emulator', method: 'POST', path: SIGN_IN_PATH }),
+      signIn('sign-in, then my-info', { method: 'GET', path: '/auth/my-info' }),
+    ],
+    // The Firebase SDK gives up on a request after 30 s.
+    deadlineMs: 30_000,
+  };
+}
+
+const FEEDBACK_QUESTION = 'Do you enjoy this app so far?';
+
+/** The feedback prompt over the Stocks tab, opened by a stored count of 20; its write is the message. */
+function feedbackCard() {
+  return {
+    name: 'Feedback',
+    async open(page) {
+      await page.evaluate(() => localStorage.setItem('@fetchCount', '20'));
+      await page.reload();
+      await page.getByText(FEEDBACK_QUESTION).waitFor();
+    },
+    signedIn: false,
+    root: 'screen-HomeStocks',
+    requests: [],
+    loadingMarks: [],
+    writes: [
+      {
+        name: 'message',
+        target: { method: 'POST', path: '/data/feedback' },
+        setup: () => ({ text: uniqueText('Fault feedback') }),
+        async perform(page, { text }) {
+          await page.getByRole('button', { name: 'NO' }).click();
+          await page.getByLabel('Your feedback').fill(text);
+          await page.getByRole('button', { name: 'Submit' }).click();
+        },
+        // The thanks tell the person it is sent; the card back on its message, no longer busy, that it is not.
+        async told(page) {
+          if (await showsText(page, 'Thank you for your feedback!')) return 'done';
+          const submit = page.getByRole('button', { name: 'Submit' });
+          if (!(await submit.isVisible().catch(() => false))) return undefined;
+          return (await submit.getByRole('progressbar').count()) > 0 ? undefined : 'failed';
+        },
+        held: async ({ text }, env) =>
+          ((await apiRequest(env.services, 'GET', '/__devapi/feedback')).body ?? []).some((entry) => entry.message === text),
+      },
+    ],
+  };
+}
+
+export const SCREENS = [
+  fearGreedPage('FearGreed', 'FearGreed', STOCK_THREAD),
+  fearGreedPage('FearGreedCrypto', 'FearGreedCrypto', CRYPTO_THREAD),
+  signInForm(),
+  feedbackCard(),
+];

@@ -1,0 +1,31 @@
+// The web build the end-to-end runs drive: exported with the services' settings inlined.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+function run(command, args, env) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`))));
+  });
+}
+
+/** Exports the web build into `distDir` for the services' settings (`services.env`). */
+export async function exportWeb(distDir, env) {
+  rmSync(distDir, { recursive: true, force: true });
+  // --clear: the settings are inlined at build time and Metro's cache would keep the old ones.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_E2E: '1',
+    ...env,
+  });
+}

@@ -1,0 +1,2 @@
+export { FeedbackModal } from './FeedbackModal';
+export { useFeedbackPrompt, type FeedbackPromptState } from './useFeedbackPrompt';

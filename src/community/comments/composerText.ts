@@ -1,0 +1,33 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * The composer's unsent text, held outside the comment context so that a keystroke re-renders only
+ * the composer that shows it, never the page, its chart or the comment rows that read the context.
+ */
+export type ComposerTextStore = {
+  get(): string;
+  set(text: string): void;
+  subscribe(listener: () => void): () => void;
+};
+
+export function createComposerTextStore(): ComposerTextStore {
+  let text = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => text,
+    set(next) {
+      if (next === text) return;
+      text = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The text the composer shows; re-renders its caller on each change. */
+export function useComposerText(store: ComposerTextStore): string {
+  return useSyncExternalStore(store.subscribe, store.get);
+}

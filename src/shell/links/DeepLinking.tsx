@@ -1,0 +1,55 @@
+import * as Linking from 'expo-linking';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { settings } from '../../common/config';
+import { useDelayedNavigate } from '../../common/navigation/useDelayedNavigate';
+import { toastError } from '../../common/toast';
+import { useUserAuth } from '../auth/UserAuthContext';
+import { takeLaunchUrl } from './launchUrl';
+import { linkAction, type LinkOrigins } from './linkAction';
+
+/** An opened link leads to its screen this long after it arrived. */
+export const LINK_NAVIGATION_DELAY_MS = 1200;
+
+const isWeb = Platform.OS === 'web';
+
+function linkOrigins(): LinkOrigins {
+  return isWeb ? { webSiteUrl: settings.webSiteUrl, pageOrigin: window.location.origin } : { webSiteUrl: settings.webSiteUrl };
+}
+
+/**
+ * Invisible: follows the link that launched the app and every link that reaches it while it runs
+ * to the matching screen. Each home tab mounts one.
+ */
+export function DeepLinking() {
+  const { reloadUser } = useUserAuth();
+  const navigateLater = useDelayedNavigate(LINK_NAVIGATION_DELAY_MS);
+
+  useEffect(() => {
+    let isMounted = true;
+    const origins = linkOrigins();
+    const follow = (url: string | null) => {
+      const action = url === null ? null : linkAction(url, origins);
+      if (action === null) return;
+      void reloadUser();
+      if (action.kind === 'toast') toastError(action.text);
+      else if (action.kind === 'navigate') navigateLater(action.name, action.params);
+    };
+
+    // On the web the kit reports every window message as a link to the page's own address: the
+    // page's address at launch is the only link there.
+    const subscription = isWeb ? null : Linking.addEventListener('url', ({ url }) => follow(url));
+    takeLaunchUrl()
+      .then((url) => {
+        if (isMounted) follow(url);
+      })
+      .catch(() => {});
+    return () => {
+      isMounted = false;
+      subscription?.remove();
+    };
+  }, [reloadUser, navigateLater]);
+
+  return null;
+}

@@ -1,0 +1,1 @@
+export { DeepLinking } from './DeepLinking';

@@ -1,0 +1,2 @@
+export { presentNotificationsWhileOpen } from './presentNotificationsWhileOpen';
+export { PushNotification } from './PushNotification';
