@@ -224,9 +224,22 @@ function feedbackCard() {
   };
 }
 
+/** The economic calendar: one read, no placeholder (before an answer the search field shows alone). */
+function upcomingEvents() {
+  return {
+    name: 'UpcomingEvents',
+    open: { route: 'UpcomingEvents' },
+    signedIn: true,
+    root: 'calendar-list',
+    requests: [{ name: 'calendar', method: 'GET', path: '/data/calendar' }],
+    loadingMarks: [],
+  };
+}
+
 export const SCREENS = [
   fearGreedPage('FearGreed', 'FearGreed', STOCK_THREAD),
   fearGreedPage('FearGreedCrypto', 'FearGreedCrypto', CRYPTO_THREAD),
   signInForm(),
   feedbackCard(),
+  upcomingEvents(),
 ];
