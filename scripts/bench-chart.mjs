@@ -3,6 +3,7 @@
 // the drag took. The goal: no render of the chart block, the table or the comments during the
 // drag, and at most one render of the headline per change of the pressed index. A third run types
 // 50 keystrokes into the page's composer: no render of the page, the chart or the comment rows.
+// The macro pages' scenario (scripts/bench-macro.bench.tsx) runs with them and prints the same figures.
 // Run: node scripts/bench-chart.mjs
 // (The drawing runs under Jest's React Native environment, so this script starts Jest on the
 // scenarios in scripts/bench-chart.bench.tsx and scripts/bench-keystroke.bench.tsx and prints
@@ -36,7 +37,8 @@ function scenario(file) {
 }
 
 try {
-  for (const run of scenario('bench-chart.bench.tsx') ?? []) {
+  const dragRuns = [...(scenario('bench-chart.bench.tsx') ?? []), ...(scenario('bench-macro.bench.tsx') ?? [])];
+  for (const run of dragRuns) {
     console.log(`\n${run.name}: ${run.points} points, ${run.moves} moves, ${run.indexChanges} index changes, ${run.dragMs.toFixed(1)} ms`);
     for (const [piece, count] of Object.entries(run.renders)) console.log(`  renders of ${piece.padEnd(10)} ${count}`);
   }

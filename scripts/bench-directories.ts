@@ -44,3 +44,30 @@ console.log(`rows: ${stocks.length} stocks, ${coins.length} coins`);
 console.log(`build both lookups: ${buildMs.toFixed(1)} ms`);
 console.log(`one lookup by id: ${lookupUs.toFixed(3)} µs (${found} found)`);
 console.log(`one search keystroke (mean of ${KEYWORDS.length} keywords): ${searchMs.toFixed(2)} ms`);
+
+// Search at 63,000 rows (ten times the full directories' size): building the two indexes once,
+// then the mean of 200 keystrokes for each kind of keyword. The goal is at most 1 ms a keystroke.
+const SEARCH_ROWS = 63_000;
+const SEARCH_CALLS = 200;
+const copiesFor = (rows: number) => Math.ceil(SEARCH_ROWS / (stockRows.length + cryptoRows.length)) * rows;
+const manyStocks = Array.from({ length: copiesFor(stockRows.length) }, (_, i) => {
+  const row = stockRows[i % stockRows.length];
+  return { symbol: i < stockRows.length ? row.symbol : `${row.symbol}${i}`, name: row.name };
+});
+const manyCoins = Array.from({ length: copiesFor(cryptoRows.length) }, (_, i) => {
+  const row = cryptoRows[i % cryptoRows.length];
+  return { ...row, uuid: `${row.uuid}${i}` };
+});
+start = process.hrtime.bigint();
+const searchIndexes = [buildStockIndex(manyStocks), buildCryptoIndex(manyCoins)];
+console.log(`search over ${manyStocks.length + manyCoins.length} rows: build ${ms(start).toFixed(1)} ms`);
+const KEYSTROKES: [string, string][] = [
+  ['one letter', 'a'],
+  ['partial', 'nvd'],
+  ['no match', 'zzzzq'],
+];
+for (const [kind, keyword] of KEYSTROKES) {
+  start = process.hrtime.bigint();
+  for (let i = 0; i < SEARCH_CALLS; i++) searchAssets(searchIndexes, keyword, null, 10);
+  console.log(`  ${kind} (${JSON.stringify(keyword)}): ${(ms(start) / SEARCH_CALLS).toFixed(3)} ms a keystroke, mean of ${SEARCH_CALLS}`);
+}

@@ -101,14 +101,25 @@ export function topGainers(today: number, count: number) {
 
 const MEME_FAVOURITES = ['GME', 'AMC', 'TSLA', 'NVDA', 'PLTR', 'BB', 'KOSS', 'SOFI', 'RIVN', 'MSTR', 'COIN', 'HOOD', 'AAPL', 'AMD', 'SPY'];
 
-/** Stocks by social-media mentions, rank order. Names carry HTML entities, as the source writes them. */
+/**
+ * Stocks by social-media mentions, rank order. The regulars are always in a list long enough to
+ * hold them (so their stock screens show a meme status). Names carry HTML entities, as the source
+ * writes them.
+ */
 export function memeStocks(today: number, count: number) {
   const random = seededRandom(`meme-${isoDay(today)}`);
   const others = STOCKS.filter((s) => !MEME_FAVOURITES.includes(s.symbol) && !isFund(s));
   const picked = [...MEME_FAVOURITES.map((symbol) => findStock(symbol)!), ...others.filter(() => random.next() < 0.08)];
   const rows = picked.map((stock) => ({ stock, mentions: Math.round(random.between(20, 4000) * (MEME_FAVOURITES.includes(stock.symbol) ? 2 : 1)) }));
   rows.sort((a, b) => b.mentions - a.mentions);
-  return rows.slice(0, count).map(({ stock, mentions }, i) => ({
+  const isRegular = (row: (typeof rows)[number]) => MEME_FAVOURITES.includes(row.stock.symbol);
+  const served =
+    count >= MEME_FAVOURITES.length
+      ? [...rows.filter(isRegular), ...rows.filter((row) => !isRegular(row)).slice(0, count - MEME_FAVOURITES.length)].sort(
+          (a, b) => b.mentions - a.mentions,
+        )
+      : rows.slice(0, count);
+  return served.map(({ stock, mentions }, i) => ({
     ticker: stock.symbol,
     name: stock.name.replace(/&/g, '&amp;'),
     mentions,
@@ -146,10 +157,10 @@ export function congressTrades(today: number, count = 90) {
   return rows.sort((a, b) => b.filed.localeCompare(a.filed));
 }
 
-/** A stock's own congress trades, in the capitalised form of the stock screen. */
+/** A stock's own congress trades, in the capitalised form of the stock screen; a meme regular has more than five. */
 export function stockCongress(stock: StockEntry, today: number) {
   const random = seededRandom(`congress-${stock.symbol}`);
-  const count = random.int(0, 4);
+  const count = MEME_FAVOURITES.includes(stock.symbol) ? random.int(6, 12) : random.int(0, 4);
   return Array.from({ length: count }, () => {
     const person = representative(random.int(0, REPRESENTATIVE_COUNT - 1));
     return {

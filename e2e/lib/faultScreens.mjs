@@ -29,7 +29,7 @@
 //
 // Run one screen: `npm run fuzz -- --screen FearGreed` (whole catalogue plus 300 mutations per
 // request), or its `npm test` sample alone: `node e2e/run.mjs faults`.
-import { apiRequest } from './helpers.mjs';
+import { apiRequest, received } from './helpers.mjs';
 
 const STOCK_THREAD = '-----------------stock-fgi';
 const CRYPTO_THREAD = '----------------crypto-fgi';
@@ -53,8 +53,11 @@ async function postAs(env, thread, who, content) {
 
 const uniqueText = (label) => `${label} ${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}`;
 
-/** The comment writes of a page's thread: post, like, delete and report. Shared by every commented page. */
-export function commentWrites(thread) {
+/**
+ * The comment writes of a page's thread: post, like, delete and report. Shared by every commented
+ * page; `commentsTab` is the test id of the page's Comments tab.
+ */
+export function commentWrites(thread, { commentsTab = 'fgi-tab-comments' } = {}) {
   const row = (page, id) => page.getByTestId(`comment-${id}`);
   return [
     {
@@ -62,7 +65,7 @@ export function commentWrites(thread) {
       target: { method: 'POST', path: `/comments/${thread}` },
       setup: () => ({ text: uniqueText('Fault post') }),
       async perform(page, { text }) {
-        await page.getByTestId('fgi-tab-comments').click();
+        await page.getByTestId(commentsTab).click();
         await page.getByTestId('composer-open').click();
         await page.getByTestId('composer-input').fill(text);
         await page.getByTestId('composer-next').click();
@@ -145,6 +148,77 @@ function fearGreedPage(name, route, thread) {
   };
 }
 
+/** The favorite button in a detail screen's header: it flips at once and flips back with a toast on a failure. */
+function favoriteWrite(id, type) {
+  const toggle = (page) => page.getByTestId(`favorite-toggle-${id}`);
+  const favoritesOf = async (env) => (await apiRequest(env.services, 'GET', '/subscription/', { token: env.user.idToken })).body;
+  return {
+    name: 'favorite',
+    target: { method: 'POST', path: '/subscription/subscribe' },
+    async setup(env) {
+      await apiRequest(env.services, 'POST', '/subscription/unsubscribe', { token: env.user.idToken, body: { asset_id: id, asset_type: type } });
+      const log = await received(env.services, { path: '/subscription/subscribe', method: 'POST' });
+      return { since: log.length ? log[log.length - 1].seq : undefined };
+    },
+    async perform(page, data) {
+      data.before = await toggle(page).innerText();
+      await toggle(page).click();
+    },
+    // A failure flips the mark back with "Unable to update favorites."; the mark still changed once the
+    // stand-in has answered is the success the person sees.
+    async told(page, data, env) {
+      if (await showsText(page, 'Unable to update favorites.')) return 'failed';
+      const log = await received(env.services, { path: '/subscription/subscribe', method: 'POST', since: data.since });
+      if (!log.some((entry) => entry.uid === env.user.uid)) return undefined;
+      await page.waitForTimeout(500);
+      if (await showsText(page, 'Unable to update favorites.')) return 'failed';
+      return (await toggle(page).innerText()) !== data.before ? 'done' : 'failed';
+    },
+    held: async (_data, env) => (await favoritesOf(env))?.some?.((row) => row.assetId === id && row.assetType === type) === true,
+  };
+}
+
+function stockPage(ticker) {
+  const thread = `stock${'-'.repeat(21 - ticker.length)}${ticker}`;
+  return {
+    name: 'Stock',
+    open: { route: 'Stock', params: { ticker } },
+    signedIn: true,
+    root: 'stock-page',
+    requests: [
+      { name: 'intraday', method: 'GET', path: `/stocks/chart/${ticker}` },
+      { name: 'info', method: 'GET', path: `/stocks/info/${ticker}` },
+      { name: 'quote', method: 'GET', path: `/stocks/quote/${ticker}` },
+      { name: 'meme', method: 'GET', path: '/stocks/meme' },
+      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
+    ],
+    loadingMarks: ['chart-pulse', 'comment-pulse', 'comments-loading-more'],
+    settledMarks: ['stock-chart', 'chart-loading', 'bad-connection', 'not-found'],
+    writes: [...commentWrites(thread, { commentsTab: 'stock-tab-comments' }), favoriteWrite(ticker, 'Stock')],
+  };
+}
+
+
+/**
+ * A macro page: its series request(s) and its thread. It shows nothing before a good answer (no
+ * placeholder and no failure panel to name), so it has no settled mark; `prefix` is its test ids'.
+ */
+function macroPage(name, prefix, slug, series) {
+  const thread = slug.padStart(26, '-');
+  return {
+    name,
+    open: { route: name },
+    signedIn: true,
+    root: `${prefix}-page`,
+    requests: [
+      ...series.map((path) => ({ name: path.slice('/data/'.length), method: 'GET', path })),
+      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
+    ],
+    loadingMarks: ['comment-pulse', 'comments-loading-more'],
+    writes: commentWrites(thread, { commentsTab: `${prefix}-tab-comments` }),
+  };
+}
+
 const SIGN_IN_PATH = '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
 
 /** The sign-in form on the Profile tab; its one write is the sign-in itself. */
@@ -224,6 +298,102 @@ function feedbackCard() {
   };
 }
 
+// A 1×1 PNG, the avatar the fault cases upload.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const myInfo = async (env) => (await apiRequest(env.services, 'GET', '/auth/my-info', { token: env.user.idToken })).body ?? {};
+const avatarShown = (page) => page.locator('[data-testid="account-avatar"] img, img[data-testid="account-avatar"]').first().getAttribute('src').catch(() => null);
+const errorToast = (page) => showsText(page, 'Error').then(async (error) => error || showsText(page, 'Session Expired'));
+
+/** Settings: nothing is read on opening; the one write is the avatar upload. */
+function settingsScreen() {
+  return {
+    name: 'MyAccount',
+    open: { route: 'MyAccount' },
+    signedIn: true,
+    root: 'screen-MyAccount',
+    requests: [],
+    loadingMarks: [],
+    writes: [
+      {
+        name: 'avatar',
+        target: { method: 'PUT', path: '/auth/update-avatar' },
+        setup: async (env) => ({ avatarBefore: (await myInfo(env)).avatar }),
+        async perform(page, data) {
+          data.shownBefore = await avatarShown(page);
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: 'Change avatar', exact: true }).click();
+          await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
+        },
+        // No toast on success: the new picture in the circle tells it; the old one once the spinner
+        // has gone, or an error toast, tells that nothing changed.
+        async told(page, data) {
+          if (await errorToast(page)) return 'failed';
+          if (await page.getByLabel('Uploading', { exact: true }).isVisible().catch(() => false)) return undefined;
+          const shown = await avatarShown(page);
+          return shown !== null && shown !== data.shownBefore ? 'done' : 'failed';
+        },
+        held: async ({ avatarBefore }, env) => (await myInfo(env)).avatar !== avatarBefore,
+      },
+    ],
+    // The upload's own deadline.
+    deadlineMs: 90_000,
+  };
+}
+
+/** The username screen: nothing is read on opening; the one write is the rename. */
+function usernameScreen() {
+  return {
+    name: 'ChangeUsername',
+    open: { route: 'ChangeUsername' },
+    signedIn: true,
+    root: 'screen-ChangeUsername',
+    requests: [],
+    loadingMarks: [],
+    writes: [
+      {
+        name: 'rename',
+        target: { method: 'PUT', path: '/auth/update-username' },
+        setup: () => ({ name: `Fault${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`.slice(0, 25) }),
+        async perform(page, { name }) {
+          await page.getByLabel('My Username', { exact: true }).fill(name);
+          await page.getByRole('button', { name: 'Update Username', exact: true }).click();
+        },
+        async told(page) {
+          if (await showsText(page, 'Username updated')) return 'done';
+          if (await errorToast(page)) return 'failed';
+          return undefined;
+        },
+        held: async ({ name }, env) => (await myInfo(env)).username?.toLowerCase() === name.toLowerCase(),
+      },
+    ],
+  };
+}
+
+/** Search: the favorites, then both directories, read on opening; failures only go to the log. */
+function searchScreen() {
+  return {
+    name: 'Search',
+    // A directory once loaded is kept for good: each case starts without the two, so both are asked for.
+    async open(page) {
+      await page.evaluate(() => ['@stockDirectory', '@cryptoDirectory'].forEach((key) => localStorage.removeItem(key)));
+      await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
+      await page.evaluate(() => globalThis.__e2eNavigation.navigate('Search'));
+    },
+    signedIn: true,
+    root: 'screen-Search',
+    requests: [
+      { name: 'favorites', method: 'GET', path: '/subscription/' },
+      { name: 'stocks', method: 'GET', path: '/data/stock-directory' },
+      { name: 'coins', method: 'GET', path: '/data/crypto-directory' },
+    ],
+    loadingMarks: [],
+    settledMarks: ['search-field'],
+  };
+}
+
 /** The economic calendar: one read, no placeholder (before an answer the search field shows alone). */
 function upcomingEvents() {
   return {
@@ -239,7 +409,15 @@ function upcomingEvents() {
 export const SCREENS = [
   fearGreedPage('FearGreed', 'FearGreed', STOCK_THREAD),
   fearGreedPage('FearGreedCrypto', 'FearGreedCrypto', CRYPTO_THREAD),
+  macroPage('Inflation', 'inflation', 'inflation', ['/data/inflation']),
+  macroPage('InterestRate', 'rate', 'interest-rate', ['/data/interest-rate-prime', '/data/interest-rate-fed']),
+  macroPage('Unemployment', 'unemployment', 'unemployment', ['/data/unemployment']),
+  macroPage('GDP', 'gdp', 'gdp', ['/data/gdp-change']),
+  stockPage('GME'),
   signInForm(),
   feedbackCard(),
+  settingsScreen(),
+  usernameScreen(),
+  searchScreen(),
   upcomingEvents(),
 ];

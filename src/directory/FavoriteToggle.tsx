@@ -13,6 +13,8 @@ type Props = {
   type: AssetType;
   /** Set the flag again from the favorites list each time the list changes (asset rows do). */
   followsList?: boolean;
+  /** Told once when a change was refused or could not be sent, after the flag flipped back. */
+  onRefused?: () => void;
 };
 
 function selectionTick() {
@@ -24,7 +26,7 @@ function selectionTick() {
 }
 
 /** The favorite switch of one asset: flips at once, then follows the server's answer. */
-export function FavoriteToggle({ id, type, followsList = false }: Props) {
+export function FavoriteToggle({ id, type, followsList = false, onRefused }: Props) {
   const { colors } = useAppTheme();
   const { subscription, isSubscribed, subscribe, unsubscribe } = useSubscription();
   const [isFlagSet, setIsFlagSet] = useState(() => isSubscribed(id, type));
@@ -45,7 +47,9 @@ export function FavoriteToggle({ id, type, followsList = false }: Props) {
     setIsFlagSet(!isFlagSet);
     // A change the server did not take must not look taken: show the list's truth again.
     void change.then((taken) => {
-      if (taken === false) setIsFlagSet(isSubscribedRef.current(id, type));
+      if (taken !== false) return;
+      setIsFlagSet(isSubscribedRef.current(id, type));
+      onRefused?.();
     });
   };
 

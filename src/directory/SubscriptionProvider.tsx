@@ -46,19 +46,23 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
     return true;
   }, [user, takeList]);
 
+  // A change is taken only when the answer's list shows it (the asset in it after a subscribe, out
+  // of it after an unsubscribe); any other answer leaves the list as it was.
   const change = useCallback(
-    async (send: typeof addFavorite, assetId: string, assetType: AssetType) => {
+    async (send: typeof addFavorite, assetId: string, assetType: AssetType, isInList: boolean) => {
       if (user === null) return undefined;
       const list = await send({ asset_id: assetId, asset_type: assetType }, user);
       if (list === null) return false;
+      const key = favoriteKey(assetId, assetType);
+      if (list.some((r) => favoriteKey(r.assetId, r.assetType) === key) !== isInList) return false;
       takeList(user, list);
       return true;
     },
     [user, takeList],
   );
 
-  const subscribe = useCallback((id: string, type: AssetType) => change(addFavorite, id, type), [change]);
-  const unsubscribe = useCallback((id: string, type: AssetType) => change(removeFavorite, id, type), [change]);
+  const subscribe = useCallback((id: string, type: AssetType) => change(addFavorite, id, type, true), [change]);
+  const unsubscribe = useCallback((id: string, type: AssetType) => change(removeFavorite, id, type, false), [change]);
 
   const value = useMemo<SubscriptionContextValue>(
     () => ({ subscription, isSubscribed, fetchSubscription, subscribe, unsubscribe }),

@@ -2,27 +2,50 @@ import type { AssetType, CryptoDirectoryEntry, DirectoryItem, StockDirectoryEntr
 
 /**
  * One directory made ready for lookups: its rows as `DirectoryItem`s in directory order, a map by
- * `id` (first row wins), and the lower-cased search fields. Built once per directory list, so a
- * keystroke or a row only scans or looks up, never lower-cases or copies the directory again.
+ * `id` (first row wins), and one search text. Built once per directory list, so a keystroke or a
+ * row only scans or looks up, never lower-cases or copies the directory again.
+ *
+ * The search text holds each row's lower-cased symbol and name, each followed by a NUL, so a match
+ * never runs from one field into the next; `rowStarts[i]` is where row i begins (the text's length
+ * closes the list). One `indexOf` over it finds the next matching row without a loop per row.
  */
 export type AssetIndex = {
   type: AssetType;
   items: readonly DirectoryItem[];
   byId: ReadonlyMap<string, DirectoryItem>;
-  lowerSymbols: readonly string[];
-  lowerNames: readonly string[];
+  searchText: string;
+  rowStarts: Int32Array;
 };
+
+const SEPARATOR = '\u0000';
 
 function buildIndex(type: AssetType, items: DirectoryItem[]): AssetIndex {
   const byId = new Map<string, DirectoryItem>();
-  const lowerSymbols: string[] = new Array(items.length);
-  const lowerNames: string[] = new Array(items.length);
+  const rowStarts = new Int32Array(items.length + 1);
+  const parts: string[] = new Array(items.length);
+  let offset = 0;
   items.forEach((item, i) => {
     if (!byId.has(item.id)) byId.set(item.id, item);
-    lowerSymbols[i] = item.symbol.toLowerCase();
-    lowerNames[i] = item.name.toLowerCase();
+    // Lower-cased field by field, so the text matches what each field gives on its own.
+    const row = item.symbol.toLowerCase() + SEPARATOR + item.name.toLowerCase() + SEPARATOR;
+    rowStarts[i] = offset;
+    parts[i] = row;
+    offset += row.length;
   });
-  return { type, items, byId, lowerSymbols, lowerNames };
+  rowStarts[items.length] = offset;
+  return { type, items, byId, searchText: parts.join(''), rowStarts };
+}
+
+/** The row whose part of the search text holds `position`. */
+function rowAt(rowStarts: Int32Array, position: number): number {
+  let low = 0;
+  let high = rowStarts.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (rowStarts[middle] <= position) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 export function buildStockIndex(entries: readonly StockDirectoryEntry[]): AssetIndex {
@@ -45,6 +68,18 @@ export function itemMatches(item: DirectoryItem, keyword: string): boolean {
   return item.symbol.toLowerCase().includes(needle) || item.name.toLowerCase().includes(needle);
 }
 
+function searchIndex(index: AssetIndex, needle: string, found: DirectoryItem[], limit: number): void {
+  const { searchText, rowStarts, items } = index;
+  let from = 0;
+  while (found.length < limit && from < searchText.length) {
+    const at = searchText.indexOf(needle, from);
+    if (at < 0) return;
+    const row = rowAt(rowStarts, at);
+    found.push(items[row]);
+    from = rowStarts[row + 1];
+  }
+}
+
 /**
  * The first `limit` rows of the given indexes, in their order (stocks before coins), whose symbol or
  * name contains `keyword` in any case, restricted to `type` when one is given.
@@ -58,13 +93,17 @@ export function searchAssets(
   const needle = keyword.toLowerCase();
   const found: DirectoryItem[] = [];
   for (const index of indexes) {
-    if (type !== null && index.type !== type) continue;
-    for (let i = 0; i < index.items.length && found.length < limit; i++) {
-      if (index.lowerSymbols[i].includes(needle) || index.lowerNames[i].includes(needle)) {
-        found.push(index.items[i]);
-      }
-    }
     if (found.length >= limit) break;
+    if (type !== null && index.type !== type) continue;
+    if (needle === '' || needle.includes(SEPARATOR)) {
+      // Every row holds the empty text; a separator in the keyword could match across fields.
+      for (const item of index.items) {
+        if (found.length >= limit) break;
+        if (itemMatches(item, keyword)) found.push(item);
+      }
+    } else {
+      searchIndex(index, needle, found, limit);
+    }
   }
   return found;
 }

@@ -16,6 +16,10 @@ jest.mock('../common/toast/Toaster', () => {
   };
 });
 
+// The shell's own behaviour is under test here, not the pages: their routes show the stand-in.
+jest.mock('../macro/GDP', () => jest.requireMock('./navigation/PlaceholderScreen'));
+jest.mock('../markets/Stock', () => jest.requireMock('./navigation/PlaceholderScreen'));
+
 // Counts how often a screen stand-in is created.
 const mockMounts: string[] = [];
 jest.mock('./navigation/PlaceholderScreen', () => {

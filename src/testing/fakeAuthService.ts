@@ -45,6 +45,7 @@ export function createFakeAuthService(): FakeAuthService {
     reauthenticate: succeeds<'reauthenticate'>(),
     updatePassword: succeeds<'updatePassword'>(),
     updateEmail: succeeds<'updateEmail'>(),
+    sendEmailChangeLink: succeeds<'sendEmailChangeLink'>(),
     reload: succeeds<'reload'>(),
   };
 }

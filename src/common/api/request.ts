@@ -37,9 +37,18 @@ export class RequestTimeoutError extends Error {
   name = 'RequestTimeoutError';
 }
 
-/** An answer came, but its body is not JSON (a proxy's page, an empty body). */
+/**
+ * An answer came, but its body is not JSON (a proxy's page, an empty body). `status` tells an ok
+ * answer (a write that went through) from a refusal.
+ */
 export class AnswerNotJsonError extends Error {
   name = 'AnswerNotJsonError';
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
 }
 
 const NOT_JSON = 'The answer is not JSON';
@@ -102,11 +111,11 @@ async function exchange<T>(endpoint: Endpoint, options: RequestOptions, read: (r
 
 const readText = (response: Response) => response.text().then((text) => ({ status: response.status, text }));
 
-function parseJson(text: string): unknown {
+function parseJson(text: string, status: number): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new AnswerNotJsonError(NOT_JSON);
+    throw new AnswerNotJsonError(NOT_JSON, status);
   }
 }
 
@@ -121,7 +130,7 @@ function detailOf(body: unknown): unknown {
 export async function request<T = unknown>(endpoint: Endpoint, options: RequestOptions = {}): Promise<Outcome<T>> {
   try {
     const { status, text } = await exchange(endpoint, options, readText);
-    const body = parseJson(text);
+    const body = parseJson(text, status);
     if (isOkStatus(status)) return { kind: 'ok', status, body: body as T };
     return { kind: 'failed', status, detail: detailOf(body), body };
   } catch (error) {
@@ -145,7 +154,7 @@ export async function requestBackground<T = unknown>(
       logger.warn(options.failureText);
       return { ok: false };
     }
-    return { ok: true, body: (text === '' ? null : parseJson(text)) as T };
+    return { ok: true, body: (text === '' ? null : parseJson(text, status)) as T };
   } catch (error) {
     logger.warn(asError(error).message);
     return { ok: false };

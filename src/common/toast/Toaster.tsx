@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     paddingVertical: 8,
   },
-  title: { fontSize: 14, fontWeight: 'bold' },
+  // Kept whole when a long message fills its three lines.
+  title: { fontSize: 14, fontWeight: 'bold', flexShrink: 0 },
   text: { fontSize: 13 },
 });

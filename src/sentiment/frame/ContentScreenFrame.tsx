@@ -22,6 +22,8 @@ type Props = {
   frame: ContentScreenFrameState;
   /** The data widget, once the page has data (null before). */
   children: ReactNode;
+  /** False while the composer should wait for the page's data as well (default true). */
+  isComposerReady?: boolean;
   testID?: string;
 };
 
@@ -31,7 +33,7 @@ type Props = {
  * Use it inside the page's own CommentProvider, with the state of `useContentScreenFrame`. A long
  * list in the data widget hears the scroll reaching the end through `useOnPageEnd`.
  */
-export function ContentScreenFrame({ scrollViewRef, frame, children, testID }: Props) {
+export function ContentScreenFrame({ scrollViewRef, frame, children, isComposerReady = true, testID }: Props) {
   const { colors } = useAppTheme();
   const { user } = useUserAuth();
   const { showCommentBox, contentId } = useCommentContext();
@@ -61,7 +63,7 @@ export function ContentScreenFrame({ scrollViewRef, frame, children, testID }: P
           </SignInGate>
         </PageEndContext.Provider>
       </ScrollView>
-      {user !== null && showCommentBox && contentId !== null && <CommentNew type="comment" />}
+      {user !== null && showCommentBox && contentId !== null && isComposerReady && <CommentNew type="comment" />}
     </View>
   );
 }

@@ -20,6 +20,11 @@ export type FrameDataRequest = {
   fallbackText: { refresh: string; retry: string };
   /** Whether "Token is invalid" from this request starts the delayed second load; true unless set. */
   retriesOnTokenExpiry?: boolean;
+  /**
+   * Sees each failed answer or thrown request before its toast (but "Token is invalid" that starts the second load);
+   * true means the page showed the failure its own way and no toast shows. Absent: always the toast.
+   */
+  showsFailure?: (outcome: Outcome) => boolean;
 };
 
 export const TOKEN_RETRY_DELAY_MS = 1000;

@@ -49,6 +49,13 @@ function commentLoadSteps(contentId: string, comments: CommentCalls): Omit<Scree
  * this adds the comment thread: on focus the content id and the visit time, the comments with each
  * pull and second load and whenever the content id is first set, and the scroll to the top after a
  * post. A long list in the data widget draws its rows in pages with `usePagedRowCount`.
+ *
+ * Pages that differ from the Fear & Greed pages say so through options, each off by default:
+ * per request, `retriesOnTokenExpiry: false` (only some requests start the second load),
+ * `showsFailure` (a failure shown another way than the toast, e.g. a not-found view) and one
+ * fallback text for both paths; per page, `order: "ordered"` (the interest-rate page: prime, then
+ * fed), `hidesSpinnerAtOnce`, and `isComposerReady` of `ContentScreenFrame` (the composer waits for
+ * the page's data too). The stock page uses most of them with four requests.
  */
 export function useContentScreenFrame({
   contentId,

@@ -10,7 +10,18 @@ import { TOKEN_RETRY_DELAY_MS, type FrameDataRequest } from './frameTypes';
 export type ScreenLoadOptions = {
   /** The page's data requests; most pages have one. */
   requests: readonly FrameDataRequest[];
+  /**
+   * `"parallel"` (the default): the requests go out side by side. `"ordered"`: one after the other in
+   * the list's order, each whatever the outcome of the one before; in a focus or pull load, "Token is
+   * invalid" ends the load at that request (the later ones are not sent) and starts the one second
+   * load, which itself sends every request in order.
+   */
+  order?: FrameRequestOrder;
+  /** Hide the pull's spinner as soon as the requests are sent, not when they are answered (default false). */
+  hidesSpinnerAtOnce?: boolean;
 };
+
+export type FrameRequestOrder = 'parallel' | 'ordered';
 
 /**
  * A page's own steps at fixed points of its loads, each run only when a user is set: a commented
@@ -83,43 +94,58 @@ function settleRead(request: FrameDataRequest, outcome: Outcome, fallbackText: s
     return;
   }
   request.onFailure?.();
+  if (outcome.kind !== 'ok' && request.showsFailure?.(outcome) === true) return;
   if (outcome.kind === 'ok') toastError(fallbackText);
   else toastFailure(outcome, fallbackText);
 }
 
 /** `onRefresh` and `retryFetch` for one user. Exported for tests. */
 export function loadOperations(user: ContextUser, deps: LoadDeps): LoadOperations {
-  const { requests, reloadUser, setRefreshing, beforePull, beforeRetry } = deps;
+  const { requests, order, reloadUser, setRefreshing, beforePull, beforeRetry } = deps;
+
+  // Sends every request through `handle`; in the ordered mode a `true` from `handle` ends the load there.
+  const sendRequests = async (handle: (request: FrameDataRequest) => Promise<boolean>) => {
+    if (order !== 'ordered') {
+      await Promise.all(requests.map(handle));
+      return;
+    }
+    for (const request of requests) {
+      if (await handle(request)) return;
+    }
+  };
 
   // The second load: never retried, never touches the spinner.
   const retryFetch = async () => {
     if (user === null) return;
     beforeRetry?.();
-    await Promise.all(
-      requests.map(async (request) => {
-        settleRead(request, await request.send(user), request.fallbackText.retry);
-      }),
-    );
+    await sendRequests(async (request) => {
+      settleRead(request, await request.send(user), request.fallbackText.retry);
+      return false;
+    });
+  };
+
+  const loadData = async (showSpinner: boolean) => {
+    if (user === null) return;
+    if (showSpinner) beforePull?.();
+    let isTokenExpired = false;
+    await sendRequests(async (request) => {
+      const outcome = await request.send(user);
+      if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
+      else settleRead(request, outcome, request.fallbackText.refresh);
+      return isTokenExpired;
+    });
+    if (isTokenExpired) {
+      // TokenExpiryRetry: the timer outlives the page on purpose; its results then go nowhere.
+      await reloadUser();
+      setTimeout(() => void retryFetch(), TOKEN_RETRY_DELAY_MS);
+    }
   };
 
   const onRefresh = async (showSpinner: boolean) => {
     if (showSpinner) setRefreshing(true);
-    if (user !== null) {
-      if (showSpinner) beforePull?.();
-      let isTokenExpired = false;
-      await Promise.all(
-        requests.map(async (request) => {
-          const outcome = await request.send(user);
-          if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
-          else settleRead(request, outcome, request.fallbackText.refresh);
-        }),
-      );
-      if (isTokenExpired) {
-        // TokenExpiryRetry: the timer outlives the page on purpose; its results then go nowhere.
-        await reloadUser();
-        setTimeout(() => void retryFetch(), TOKEN_RETRY_DELAY_MS);
-      }
-    }
+    const load = loadData(showSpinner);
+    if (deps.hidesSpinnerAtOnce) setRefreshing(false);
+    await load;
     setRefreshing(false);
   };
 

@@ -28,7 +28,11 @@ export type UserAuthContextValue = {
   verifyEmail: () => Promise<void>;
   reAuth: (password: string) => Promise<void>;
   changePassword: (newPassword: string) => Promise<void>;
-  changeEmail: (newEmail: string) => Promise<void>;
+  /**
+   * Changes the sign-in address at once, or resolves "linkSent" where the project takes the change
+   * only by a link sent to the new address (the change then waits for that link).
+   */
+  changeEmail: (newEmail: string) => Promise<'linkSent' | void>;
   /** Loads `userInfo`; never fails. */
   fetchUserInfo: () => Promise<void>;
   /** Refreshes the current user's fields from the auth service; never fails. */

@@ -15,6 +15,25 @@ import type { AuthUser } from './types';
 
 const PLACEHOLDER: PlaceholderUser = Object.freeze({});
 
+const isNotAllowed = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'auth/operation-not-allowed';
+
+/**
+ * Changes the address at once where the project allows it. A project with e-mail enumeration
+ * protection (the default for new ones) refuses that; it takes the change by a link sent to the
+ * new address instead.
+ */
+async function changeEmailOf(user: AuthUser, newEmail: string): Promise<'linkSent' | void> {
+  try {
+    await authService.updateEmail(user, newEmail);
+    return;
+  } catch (error) {
+    if (!isNotAllowed(error)) throw error;
+  }
+  await authService.sendEmailChangeLink(user, newEmail);
+  return 'linkSent';
+}
+
 function requireUser(user: ContextUser): AuthUser {
   if (!hasIdToken(user)) throw new Error('No signed-in user');
   return user;
@@ -102,7 +121,7 @@ export function UserAuthContextProvider({ children }: { children: ReactNode }) {
       reAuth: async (password: string) => authService.reauthenticate(requireUser(userRef.current), password),
       changePassword: async (newPassword: string) =>
         authService.updatePassword(requireUser(userRef.current), newPassword),
-      changeEmail: async (newEmail: string) => authService.updateEmail(requireUser(userRef.current), newEmail),
+      changeEmail: async (newEmail: string) => changeEmailOf(requireUser(userRef.current), newEmail),
       fetchUserInfo,
       reloadUser,
     }),

@@ -13,6 +13,7 @@ import {
   signOut,
   updateEmail,
   updatePassword,
+  verifyBeforeUpdateEmail,
   type Persistence,
   type User,
 } from 'firebase/auth';
@@ -48,6 +49,7 @@ export function createFirebaseAuthService(persistence: Persistence): AuthService
     },
     updatePassword: (user, newPassword) => updatePassword(asFirebaseUser(user), newPassword),
     updateEmail: (user, newEmail) => updateEmail(asFirebaseUser(user), newEmail),
+    sendEmailChangeLink: (user, newEmail) => verifyBeforeUpdateEmail(asFirebaseUser(user), newEmail),
     reload: (user) => reload(asFirebaseUser(user)),
   };
 }

@@ -24,5 +24,7 @@ export interface AuthService {
   reauthenticate(user: AuthUser, password: string): Promise<void>;
   updatePassword(user: AuthUser, newPassword: string): Promise<void>;
   updateEmail(user: AuthUser, newEmail: string): Promise<void>;
+  /** Sends `newEmail` a link that makes it the account's address once followed. */
+  sendEmailChangeLink(user: AuthUser, newEmail: string): Promise<void>;
   reload(user: AuthUser): Promise<void>;
 }

@@ -27,6 +27,8 @@ function HomeTabServices() {
     </>
   );
 }
+// Until the Stocks tab's cards lead to stocks, the list opens one.
+const ROUTE_PARAMS: Partial<Record<string, object>> = { Stock: { ticker: 'AAPL' } };
 
 /** Stands in for a screen that is not built yet: shows the route's name and its parameters. */
 export default function PlaceholderScreen() {
@@ -48,7 +50,7 @@ export default function PlaceholderScreen() {
       <Text style={{ color: colors.inverseLight }}>{JSON.stringify(route.params ?? {})}</Text>
       {isTab &&
         OPENABLE_ROUTES.map((name) => (
-          <Pressable key={name} accessibilityRole="link" onPress={() => navigation.navigate(name)}>
+          <Pressable key={name} accessibilityRole="link" onPress={() => navigation.navigate(name, ROUTE_PARAMS[name])}>
             <Text style={[styles.link, { color: colors.primary }]}>{STACK_ROUTES[name].title || name}</Text>
           </Pressable>
         ))}

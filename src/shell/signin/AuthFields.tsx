@@ -18,7 +18,8 @@ type FieldProps = {
   testID: string;
 };
 
-function useFieldLook(isKeyboardThemed: boolean) {
+/** The sign-in fields' look (colours, keyboard, label), shared by the account screens' fields. */
+export function useFieldLook(isKeyboardThemed: boolean) {
   const { isDarkTheme, colors } = useAppTheme();
   const keyboardAppearance: 'dark' | 'light' | 'default' = isKeyboardThemed
     ? isDarkTheme

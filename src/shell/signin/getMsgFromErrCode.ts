@@ -11,6 +11,14 @@ export function authErrorWords(code: string | undefined): string {
   return code ? capitalizeFirstLetter(wordsOf(code)) : 'Unknown Error';
 }
 
+const TOO_MANY_REQUESTS = 'Too many requests. Please try again later.';
+
+/** The account screens' message for an auth-service error code: its words, a throttle spelt out. */
+export function accountErrorWords(code: string | undefined): string {
+  if (code && wordsOf(code) === 'too many requests') return TOO_MANY_REQUESTS;
+  return authErrorWords(code);
+}
+
 /** The sign-in form's message for an auth-service error code. */
 export function getMsgFromErrCode(code: string | undefined): string {
   if (code && INVALID_LOGIN.includes(wordsOf(code))) return 'Invalid email or password';

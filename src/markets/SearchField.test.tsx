@@ -1,0 +1,14 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SearchField } from './SearchField';
+
+it('passes every change on as typed, blanks included', () => {
+  const onChangeText = jest.fn();
+  render(<SearchField value="" onChangeText={onChangeText} autoFocus />);
+  const field = screen.getByLabelText('Search Keyword');
+  expect(field.props.placeholder).toBe('Tesla, BTC, NVDA, etc.');
+  expect(field.props.returnKeyType).toBe('done');
+  expect(field.props.autoFocus).toBe(true);
+  fireEvent.changeText(field, 'btc ');
+  expect(onChangeText).toHaveBeenCalledWith('btc ');
+});

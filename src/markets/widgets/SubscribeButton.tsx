@@ -1,0 +1,18 @@
+import { toastError } from '../../common/toast';
+import { FavoriteToggle } from '../../directory/FavoriteToggle';
+import type { AssetType } from '../../directory/types';
+import { useUserAuth } from '../../shell/auth/UserAuthContext';
+
+const REFUSED_TEXT = 'Unable to update favorites.';
+const showRefused = () => toastError(REFUSED_TEXT);
+
+/**
+ * The favorite button in the header of the stock and coin screens. Its flag is read from the
+ * favorites once, when it is first shown; a change the server refused (or that could not be sent)
+ * flips it back with a toast. Nothing shows while no user is set.
+ */
+export function SubscribeButton({ item }: { item: { id: string; type: AssetType } }) {
+  const { user } = useUserAuth();
+  if (user === null) return null;
+  return <FavoriteToggle key={`${item.type}\n${item.id}`} id={item.id} type={item.type} onRefused={showRefused} />;
+}
