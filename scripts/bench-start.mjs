@@ -22,7 +22,12 @@ function exportWeb(projectDir, outDir) {
   if (result.status !== 0) throw new Error(`export of ${projectDir} failed`);
 }
 
-async function measure(browser, dir, selector) {
+/** The first screen's stamp: an element by selector, or the first element whose own text is `text`. */
+function locate(page, target) {
+  return target.text !== undefined ? page.getByText(target.text, { exact: true }) : page.locator(target.selector);
+}
+
+async function measure(browser, dir, target) {
   const { server, origin } = await serveStatic(dir);
   const times = [];
   let jsBytes = 0;
@@ -31,21 +36,26 @@ async function measure(browser, dir, selector) {
       const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
       // Stamp, inside the page, the moment the first screen's text is in the document: measured
       // from the browser's side it would add the driver's polling delay.
-      await context.addInitScript((target) => {
+      await context.addInitScript((stamp) => {
+        const find = () =>
+          stamp.text !== undefined
+            ? document.evaluate(`//*[text()=${JSON.stringify(stamp.text)}]`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+                .singleNodeValue
+            : document.querySelector(stamp.selector);
         new MutationObserver((_, observer) => {
-          if (document.querySelector(target)) {
+          if (find()) {
             globalThis.__firstTextAt = performance.now();
             observer.disconnect();
           }
         }).observe(document, { subtree: true, childList: true });
-      }, selector);
+      }, target);
       const page = await context.newPage();
       let bytes = 0;
       page.on('response', async (response) => {
         if (response.request().resourceType() === 'script') bytes += (await response.body().catch(() => Buffer.alloc(0))).length;
       });
       await page.goto(origin);
-      await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await locate(page, target).first().waitFor({ state: 'visible', timeout: 30_000 });
       times.push(await page.evaluate(() => globalThis.__firstTextAt));
       await page.waitForLoadState('networkidle');
       jsBytes = bytes;
@@ -65,8 +75,9 @@ exportWeb(join(root, 'scripts', 'bench-blank'), blankDist);
 
 const browser = await launchChromium();
 try {
-  const app = await measure(browser, appDist, '[data-testid="tab-HomeStocks"]');
-  const blank = await measure(browser, blankDist, '[data-testid="first-text"]');
+  // The app is stamped when the Stocks tab's header is in the page: its first screen's own text.
+  const app = await measure(browser, appDist, { text: 'Stock Market' });
+  const blank = await measure(browser, blankDist, { selector: '[data-testid="first-text"]' });
   const row = (name, r) => `${name.padEnd(6)} ${r.medianMs.toFixed(0).padStart(6)} ms  ${(r.jsBytes / 1e6).toFixed(2)} MB JS`;
   console.log(row('blank', blank));
   console.log(row('app', app));

@@ -394,6 +394,53 @@ function searchScreen() {
   };
 }
 
+/**
+ * The Stocks tab, the first screen. Its section placeholders (index strip, meme card) stay until a
+ * good answer by design (a pull tries again), so only the gauge's pulse, which stands in for the
+ * summary, counts as loading.
+ */
+function stocksTab() {
+  return {
+    name: 'HomeStocks',
+    open: (page) => page.getByText('Stock Market', { exact: true }).waitFor(),
+    signedIn: false,
+    root: 'screen-HomeStocks',
+    requests: [
+      { name: 'summary', method: 'GET', path: '/data/summary' },
+      { name: 'index', method: 'GET', path: '/stocks/public/index' },
+      { name: 'top gainers', method: 'GET', path: '/stocks/public/top-gainers' },
+      { name: 'poll', method: 'GET', path: '/sentiment/public/poll-results/stock-market' },
+      { name: 'meme', method: 'GET', path: '/stocks/public/meme' },
+      { name: 'congress', method: 'GET', path: '/stocks/v2/public/congress' },
+      { name: 'comment count', method: 'GET', path: `/comments/stats/${STOCK_THREAD}` },
+    ],
+    loadingMarks: ['fear-greed-pulse'],
+    settledMarks: ['fgi-card-stocks', 'bad-connection'],
+  };
+}
+
+/**
+ * The favorites screen of a signed-in user: its reads are the two directory loads on focus, which
+ * go out only while no directory is stored (a good answer is kept), so each case starts without one.
+ */
+function favoritesScreen() {
+  return {
+    name: 'Subscription',
+    async open(page) {
+      await page.evaluate(() => ['@stockDirectory', '@cryptoDirectory'].forEach((key) => localStorage.removeItem(key)));
+      await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
+      await page.evaluate(() => globalThis.__e2eNavigation.navigate('Subscription'));
+    },
+    signedIn: true,
+    root: 'screen-Subscription',
+    requests: [
+      { name: 'stock directory', method: 'GET', path: '/data/stock-directory' },
+      { name: 'crypto directory', method: 'GET', path: '/data/crypto-directory' },
+    ],
+    loadingMarks: [],
+  };
+}
+
 /** The economic calendar: one read, no placeholder (before an answer the search field shows alone). */
 function upcomingEvents() {
   return {
@@ -416,6 +463,8 @@ export const SCREENS = [
   stockPage('GME'),
   signInForm(),
   feedbackCard(),
+  stocksTab(),
+  favoritesScreen(),
   settingsScreen(),
   usernameScreen(),
   searchScreen(),

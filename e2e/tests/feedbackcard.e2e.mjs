@@ -10,7 +10,8 @@ function assert(condition, message) {
 
 async function openWithCount(page, context, webUrl, count) {
   await context.addInitScript((value) => {
-    if (!sessionStorage.getItem('e2e-count-set')) {
+    // Init scripts run in every frame: the sandboxed gauge frame has no storage of its own.
+    if (window === window.top && !sessionStorage.getItem('e2e-count-set')) {
       localStorage.setItem('@fetchCount', value);
       sessionStorage.setItem('e2e-count-set', '1');
     }
@@ -19,7 +20,6 @@ async function openWithCount(page, context, webUrl, count) {
   await page.getByText(QUESTION).waitFor();
 }
 
-const storedCount = (page) => page.evaluate(() => localStorage.getItem('@fetchCount'));
 const feedbackHeld = async (services) => (await apiRequest(services, 'GET', '/__devapi/feedback')).body;
 
 async function writeMessage(page, message) {
@@ -69,7 +69,8 @@ export const tests = [
         await page.waitForTimeout(500);
         assert((await page.getByText('Thank you for your feedback!').count()) === 0, 'thanked for a message not sent');
         assert((await page.getByLabel('Your feedback').inputValue()) === message, 'the message was lost');
-        assert((await storedCount(page)) === '20', 'the prompt counted as closed');
+        // The tab's own good summary raises the stored count while the card shows, so the card itself tells.
+        assert(await page.getByLabel('Your feedback').isVisible(), 'the prompt closed');
       } finally {
         await clearChaos(services);
       }

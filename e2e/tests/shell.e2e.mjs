@@ -20,7 +20,10 @@ export const tests = [
   {
     name: 'a stored light look shows from the first frame',
     async run({ page, context, webUrl, shot }) {
-      await context.addInitScript(() => localStorage.setItem('@isDarkTheme', 'light'));
+      // Init scripts run in every frame: the sandboxed gauge frame has no storage of its own.
+      await context.addInitScript(() => {
+        if (window === window.top) localStorage.setItem('@isDarkTheme', 'light');
+      });
       // Record every background the first screen is ever drawn with.
       await context.addInitScript(() => {
         globalThis.__seenBackgrounds = new Set();
@@ -69,15 +72,17 @@ export const tests = [
     name: 'a stack route opened from the tab shows its title and share button, and back shows the tab bar',
     async run({ page, webUrl, shot }) {
       await page.goto(webUrl);
-      await page.getByTestId('screen-HomeStocks').waitFor();
+      // The Crypto tab's stand-in lists every stack route.
+      await page.getByTestId('tab-HomeCrypto').click();
+      await page.getByTestId('screen-HomeCrypto').waitFor();
       await page.getByRole('link', { name: 'Inflation', exact: true }).click();
       await page.getByTestId('screen-Inflation').waitFor();
       await page.getByRole('heading', { name: 'Inflation', exact: true }).waitFor();
       await page.getByTestId('button-share').waitFor();
       await shot('stack-route');
       await page.getByRole('link', { name: /back/i }).first().click();
-      await page.getByTestId('tab-HomeStocks').waitFor({ state: 'visible' });
-      await page.getByTestId('screen-HomeStocks').waitFor({ state: 'visible' });
+      await page.getByTestId('tab-HomeCrypto').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-HomeCrypto').waitFor({ state: 'visible' });
       await shot('back');
     },
   },

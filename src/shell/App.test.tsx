@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { installFakeApi } from '../testing';
 import { navigationRef } from './navigation/navigationRef';
 import App from './App';
 
@@ -36,14 +37,18 @@ jest.mock('./navigation/PlaceholderScreen', () => {
   };
 });
 
+// The Stocks tab is built; the Crypto tab's stand-in still lists every route.
 async function renderApp() {
   render(<App />);
   await screen.findByTestId('screen-HomeStocks', {}, { timeout: 5000 });
+  fireEvent.press(screen.getByTestId('tab-HomeCrypto'));
+  await screen.findByTestId('screen-HomeCrypto');
 }
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
+  installFakeApi();
   mockMounts.length = 0;
 });
 
@@ -52,12 +57,12 @@ describe('the app', () => {
     await renderApp();
     act(() => navigationRef.navigate('Stock', { ticker: 'AAPL' }));
     expect(await screen.findByTestId('screen-Stock')).toBeTruthy();
-    expect(mockMounts).toEqual(['HomeStocks', 'Stock']);
+    expect(mockMounts).toEqual(['HomeCrypto', 'Stock']);
 
     await act(async () => mockTheme.toggle());
     expect(screen.getByTestId('screen-Stock')).toHaveStyle({ backgroundColor: '#EFF2F5' });
     await act(async () => mockTheme.toggle());
-    expect(mockMounts).toEqual(['HomeStocks', 'Stock']);
+    expect(mockMounts).toEqual(['HomeCrypto', 'Stock']);
     expect(stackRoutes()).toEqual(['BottomTabs', 'Stock']);
     expect(screen.getByText('{"ticker":"AAPL"}')).toBeTruthy();
   });

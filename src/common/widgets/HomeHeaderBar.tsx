@@ -1,5 +1,6 @@
-import { Feather } from '@expo/vector-icons';
+import { AntDesign, Feather, FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,10 +8,22 @@ import type { RootStackParamList, StackRouteName } from '../navigation/routes';
 import { useAppTheme } from '../theme/ThemeContext';
 import type { IconName } from './icons';
 
+/** The bar's icon: one of the app's icon font, or the tab bar's own icon of the tab. */
+export type HeaderIcon =
+  | IconName
+  | { family: 'AntDesign'; name: ComponentProps<typeof AntDesign>['name'] }
+  | { family: 'FontAwesome5'; name: ComponentProps<typeof FontAwesome5>['name'] };
+
+function BarIcon({ icon, color }: { icon: HeaderIcon; color: string }) {
+  if (typeof icon === 'string') return <Feather name={icon} size={24} color={color} />;
+  if (icon.family === 'AntDesign') return <AntDesign name={icon.name} size={24} color={color} />;
+  return <FontAwesome5 name={icon.name} size={22} color={color} />;
+}
+
 export type HeaderAction = { icon: IconName; route: StackRouteName; testID?: string };
 
 type Props = {
-  icon: IconName;
+  icon: HeaderIcon;
   title: string;
   /** Each opens its route without parameters; leave out an action whose condition fails. */
   actions?: readonly HeaderAction[];
@@ -23,7 +36,7 @@ export function HomeHeaderBar({ icon, title, actions = [] }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <View style={[styles.bar, { marginTop: top, borderBottomColor: colors.inverseVeryLight }]}>
-      <Feather name={icon} size={24} color={colors.inverse} />
+      <BarIcon icon={icon} color={colors.inverse} />
       <Text style={[styles.title, { color: colors.inverse }]} numberOfLines={1}>
         {title}
       </Text>

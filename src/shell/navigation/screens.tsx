@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { StackRouteName, StackScreenProps, TabRouteName, TabScreenProps } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
-import PlaceholderScreen from './PlaceholderScreen';
+import HomeStocks from '../../markets/home/HomeStocks';
+import { HomeTabHandlers } from './HomeTabHandlers';
 
 /** A screen takes its route's props; one that reads none may take none. */
 type StackScreen<Name extends StackRouteName> = ComponentType<StackScreenProps<Name>>;
@@ -17,9 +18,14 @@ const placeholder = () => lazy(() => import('./PlaceholderScreen'));
 // The Profile screen is both a tab and a stack route.
 const MyProfileScreen = lazy(() => import('../signin/ProfileTabGate'));
 
+/** The Stocks tab, the first screen (it comes with the first bundle), with the app's handlers. */
+function StocksTab() {
+  return <HomeStocks handlers={<HomeTabHandlers />} />;
+}
+
 /** The screen of each tab. */
 export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
-  HomeStocks: PlaceholderScreen,
+  HomeStocks: StocksTab,
   HomeCrypto: placeholder(),
   HomeMacro: placeholder(),
   MyProfile: MyProfileScreen,
@@ -28,7 +34,7 @@ export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
 /** The screen of each stack route but the first, which is the tab bar. */
 export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: StackScreen<Name> } = {
   Search: lazy(() => import('../../markets/Search')),
-  Subscription: placeholder(),
+  Subscription: lazy(() => import('../../markets/favorites/Subscription')),
   FearGreed: lazy(() => import('../../sentiment/FearGreed')),
   FearGreedCrypto: lazy(() => import('../../sentiment/FearGreedCrypto')),
   TopGainers: placeholder(),

@@ -1,0 +1,21 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { congressRow, rowKeys } from './cardRows';
+import { CongressTrade } from './CongressTrade';
+import { TouchableHeader } from './TouchableHeader';
+
+/** The congress-trades card; nothing at all, title included, unless the answer is a non-empty list. */
+export const CongressTradesCard = memo(function CongressTradesCard({ data }: { data: unknown }) {
+  if (!Array.isArray(data) || data.length === 0) return null;
+  const rows = data.map(congressRow);
+  const keys = rowKeys(rows.map((row) => `${row.ticker}/${row.representative}/${row.filed}`));
+  return (
+    <View testID="congress-trades-card">
+      <TouchableHeader title="Congress Trades" navigateTo="CongressTrades" />
+      {rows.map((row, i) => (
+        <CongressTrade key={keys[i]} trade={row} />
+      ))}
+    </View>
+  );
+});

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+
+import { rowKeys, topGainerRow } from './cardRows';
+import { ChangeText } from './ChangeText';
+import { HomeListCard } from './HomeListCard';
+
+/** The top-gainers card: price and gain; nothing until a list has arrived. */
+export const TopGainersCard = memo(function TopGainersCard({ data }: { data: unknown }) {
+  if (!Array.isArray(data)) return null;
+  const rows = data.map(topGainerRow);
+  const keys = rowKeys(rows.map((row) => row.symbol));
+  return (
+    <HomeListCard
+      testID="top-gainers-card"
+      title="Top Gainers"
+      navigateTo="TopGainers"
+      rows={rows.map((row, i) => ({
+        key: keys[i],
+        type: 'Stock',
+        id: row.symbol,
+        symbol: row.symbol,
+        name: row.name,
+        value: row.value,
+        // Every gainer is drawn as a rise, whatever the sign of its gain.
+        change: <ChangeText change={row.change} riseColor="extremeGreed" fallColor="extremeGreed" />,
+      }))}
+    />
+  );
+});
