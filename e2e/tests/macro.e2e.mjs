@@ -34,7 +34,7 @@ async function signIn(page, webUrl, services) {
   return user;
 }
 
-/** On the Macro tab, presses the page's entry (the stand-in tab lists every route by its title). */
+/** On the Macro tab, presses the page's macro card (a link named by the page's title). */
 async function openFromMacroTab(page, title) {
   await page.getByTestId('tab-HomeMacro').click();
   await page.getByRole('link', { name: title, exact: true }).click();

@@ -23,11 +23,18 @@ function StocksTab() {
   return <HomeStocks handlers={<HomeTabHandlers />} />;
 }
 
+const HomeMacro = lazy(() => import('../../macro/HomeMacro'));
+
+/** The Macro tab, with the app's handlers. */
+function MacroTab() {
+  return <HomeMacro handlers={<HomeTabHandlers />} />;
+}
+
 /** The screen of each tab. */
 export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
   HomeStocks: StocksTab,
   HomeCrypto: placeholder(),
-  HomeMacro: placeholder(),
+  HomeMacro: MacroTab,
   MyProfile: MyProfileScreen,
 };
 
