@@ -22,7 +22,7 @@ export const tests = [
       await resetDevapi(services);
       await openMacroTab(page, webUrl);
       await page.getByTestId('sectors-strip').waitFor();
-      await page.getByText('CPI', { exact: false }).first().waitFor();
+      await page.getByRole('button', { name: 'Upcoming Events' }).waitFor();
       await shot('tab');
 
       const chips = await page.locator('[data-testid^="sector-"]').evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
