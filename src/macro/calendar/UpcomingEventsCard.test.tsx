@@ -59,3 +59,10 @@ it.each([
   expect(screen.getByText('Upcoming Events')).toBeTruthy();
   expect(screen.queryByTestId('event-line-0')).toBeNull();
 });
+
+it('draws at most 50 lines of an oversized list, in the order sent', () => {
+  const calendar = Array.from({ length: 10_000 }, (_, i) => ({ date: '2025-03-07', title: `Event ${i}` }));
+  renderInApp(<UpcomingEventsCard data={{ calendar }} />);
+  expect(screen.getByTestId('event-line-49')).toBeTruthy();
+  expect(screen.queryByTestId('event-line-50')).toBeNull();
+});

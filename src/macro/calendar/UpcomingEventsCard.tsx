@@ -19,11 +19,17 @@ type Props = {
 
 type CardLine = { title: string; date: string; day: number | undefined };
 
-/** Every element of the summary's `calendar`, as sent; no list gives none. */
+/**
+ * The card draws every line it holds at once, so an oversized list would freeze the tab; the
+ * summary carries a handful of events, far below this.
+ */
+const MAX_CARD_LINES = 50;
+
+/** The elements of the summary's `calendar`, as sent (up to `MAX_CARD_LINES`); no list gives none. */
 function cardLines(summary: unknown): CardLine[] {
   const calendar = readField(summary, 'calendar');
   if (!Array.isArray(calendar)) return [];
-  return calendar.map((element) => {
+  return calendar.slice(0, MAX_CARD_LINES).map((element) => {
     const date = readText(readField(element, 'date'), '');
     return { title: readText(readField(element, 'title'), ''), date, day: dayNumberOfDate(date) };
   });
