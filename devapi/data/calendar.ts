@@ -40,6 +40,17 @@ export function calendarEvents(today: number): CalendarEvent[] {
   return events;
 }
 
+/** The whole calendar as `/data/calendar` sends it: in a seeded shuffled order, which the app sorts. */
+export function calendarAnswer(today: number): CalendarEvent[] {
+  const events = calendarEvents(today);
+  const random = seededRandom(`calendar-order-${isoDay(today)}`);
+  for (let i = events.length - 1; i > 0; i--) {
+    const j = random.int(0, i);
+    [events[i], events[j]] = [events[j], events[i]];
+  }
+  return events;
+}
+
 /** The next few active events, for the summary's card. */
 export function upcomingEvents(today: number, count = 5): CalendarEvent[] {
   const from = isoDay(today);

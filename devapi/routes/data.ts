@@ -1,7 +1,7 @@
 import cryptoDirectory from '../../src/directory/data/cryptoDirectory.json';
 import stockDirectory from '../../src/directory/data/stockDirectory.json';
 import { ApiError, todayOf, type ApiContext } from '../context';
-import { upcomingEvents, calendarEvents } from '../data/calendar';
+import { calendarAnswer, upcomingEvents } from '../data/calendar';
 import {
   fedRateSeries,
   gdpSeries,
@@ -69,7 +69,7 @@ export function dataRoutes({ open, bearer }: Scopes, context: ApiContext) {
   });
   bearer.get<{ Querystring: { limit?: string } }>('/data/calendar', async (request) => {
     const limit = Number(request.query.limit);
-    const events = calendarEvents(today());
+    const events = calendarAnswer(today());
     return Number.isInteger(limit) && limit > 0 ? events.slice(0, limit) : events;
   });
   bearer.get('/data/inflation', async () => ({ inflation: inflationSeries(today()) }));

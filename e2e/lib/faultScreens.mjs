@@ -444,6 +444,17 @@ function favoritesScreen() {
   };
 }
 
+/** The economic calendar: one read, no placeholder (before an answer the search field shows alone). */
+function upcomingEvents() {
+  return {
+    name: 'UpcomingEvents',
+    open: { route: 'UpcomingEvents' },
+    signedIn: true,
+    root: 'calendar-list',
+    requests: [{ name: 'calendar', method: 'GET', path: '/data/calendar' }],
+    loadingMarks: [],
+  };
+}
 
 // A seeded member with comments, favorites and votes, and the first seeded comment (it has replies).
 const SEEDED_MEMBER = 'MarketOwl';
@@ -522,4 +533,5 @@ export const SCREENS = [
   profileScreen(),
   myProfileScreen(),
   threadScreen(),
+  upcomingEvents(),
 ];

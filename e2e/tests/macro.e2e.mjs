@@ -1,9 +1,11 @@
-// The four macro pages against the stand-in and the Auth emulator. Until the Macro tab's cards
-// exist, each page is opened from the stand-in Macro tab's list of routes, by its title.
+// The four macro pages against the stand-in and the Auth emulator. Each page is opened from its
+// card on the Macro tab, by its title; the chaos road, which opens them many times over, opens them
+// by route name (two dozen Macro tab summaries would raise the feedback prompt over the tab bar).
 import {
   apiRequest,
   clearReceived,
   createEmulatorUser,
+  openRoute,
   received,
   resetDevapi,
   scriptAnswer,
@@ -34,7 +36,7 @@ async function signIn(page, webUrl, services) {
   return user;
 }
 
-/** On the Macro tab, presses the page's entry (the stand-in tab lists every route by its title). */
+/** On the Macro tab, presses the page's macro card (a link named by the page's title). */
 async function openFromMacroTab(page, title) {
   await page.getByTestId('tab-HomeMacro').click();
   await page.getByRole('link', { name: title, exact: true }).click();
@@ -175,7 +177,8 @@ export const tests = [
       await openFromMacroTab(page, 'Interest Rate');
       const first = await waitForRequest(services, { path: '/data/interest-rate-prime' });
       await page.getByTestId('rate-headline').waitFor({ timeout: 10_000 });
-      const log = await received(services, { path: '/data/' });
+      // The Macro tab's own summary load is not the page's.
+      const log = await received(services, { path: '/data/interest-rate' });
       assert(
         log.map((entry) => entry.path).join(',') === '/data/interest-rate-prime,/data/interest-rate-prime,/data/interest-rate-fed',
         `requests: ${log.map((entry) => entry.path).join(', ')}`,
@@ -183,7 +186,7 @@ export const tests = [
       const delay = Date.parse(log[1].at) - Date.parse(first.at);
       assert(delay >= 900 && delay < 5000, `second load ${delay} ms after the first`);
       await page.waitForTimeout(1500);
-      assert((await received(services, { path: '/data/' })).length === 3, 'more than one second load');
+      assert((await received(services, { path: '/data/interest-rate' })).length === 3, 'more than one second load');
     },
   },
   {
@@ -232,19 +235,19 @@ export const tests = [
       await signIn(page, webUrl, services);
       const pages = [
         ['Inflation', 'inflation-page', ['/data/inflation']],
-        ['Interest Rate', 'rate-page', ['/data/interest-rate-prime', '/data/interest-rate-fed']],
+        ['InterestRate', 'rate-page', ['/data/interest-rate-prime', '/data/interest-rate-fed']],
         ['Unemployment', 'unemployment-page', ['/data/unemployment']],
-        ['GDP Growth', 'gdp-page', ['/data/gdp-change']],
+        ['GDP', 'gdp-page', ['/data/gdp-change']],
       ];
       for (const kind of ['error-detail', 'error-bare', 'non-json', 'broken-shape', 'empty-list', 'delay']) {
-        for (const [title, pageTestID, paths] of pages) {
+        for (const [route, pageTestID, paths] of pages) {
           await setChaos(services, { seed: kind, rate: 1, paths, kinds: [kind], delayMs: 800 });
           await clearReceived(services);
-          await openFromMacroTab(page, title);
+          await openRoute(page, route);
           await page.getByTestId(pageTestID).waitFor();
           await waitForRequest(services, { path: paths.at(-1) });
           await page.waitForTimeout(kind === 'delay' ? 1200 : 500);
-          assert(await page.getByTestId(pageTestID).isVisible(), `${title} is gone after ${kind}`);
+          assert(await page.getByTestId(pageTestID).isVisible(), `${route} is gone after ${kind}`);
           await goBack(page);
           await page.getByTestId(pageTestID).waitFor({ state: 'detached' });
         }

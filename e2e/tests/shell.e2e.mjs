@@ -72,17 +72,16 @@ export const tests = [
     name: 'a stack route opened from the tab shows its title and share button, and back shows the tab bar',
     async run({ page, webUrl, shot }) {
       await page.goto(webUrl);
-      // The Crypto tab's stand-in lists every stack route.
-      await page.getByTestId('tab-HomeCrypto').click();
-      await page.getByTestId('screen-HomeCrypto').waitFor();
+      // The Macro tab's Inflation card opens the Inflation page.
+      await page.getByTestId('tab-HomeMacro').click();
+      await page.getByTestId('screen-HomeMacro').waitFor();
       await page.getByRole('link', { name: 'Inflation', exact: true }).click();
-      await page.getByTestId('screen-Inflation').waitFor();
       await page.getByRole('heading', { name: 'Inflation', exact: true }).waitFor();
       await page.getByTestId('button-share').waitFor();
       await shot('stack-route');
       await page.getByRole('link', { name: /back/i }).first().click();
-      await page.getByTestId('tab-HomeCrypto').waitFor({ state: 'visible' });
-      await page.getByTestId('screen-HomeCrypto').waitFor({ state: 'visible' });
+      await page.getByTestId('tab-HomeMacro').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-HomeMacro').waitFor({ state: 'visible' });
       await shot('back');
     },
   },

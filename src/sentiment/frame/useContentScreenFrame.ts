@@ -1,30 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { isTokenInvalid, toastFailure, type Outcome } from '../../common/api';
-import { toastError } from '../../common/toast';
-import { useCommentContext } from '../../community/comments/CommentContext';
-import { useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
-import { TOKEN_RETRY_DELAY_MS, type FrameDataRequest } from './frameTypes';
+import { useCommentContext, type CommentContextValue } from '../../community/comments/CommentContext';
+import type { ContextUser } from '../../shell/auth/UserAuthContext';
+import { loadOperations, useScreenLoad, type LoadDeps, type ScreenLoadOptions, type ScreenLoadSteps } from './useScreenLoad';
 
-export type ContentScreenFrameOptions = {
+export type ContentScreenFrameOptions = ScreenLoadOptions & {
   /** The page's 26-character comment thread key. */
   contentId: string;
-  /** The page's data requests; most pages have one. */
-  requests: readonly FrameDataRequest[];
-  /**
-   * `"parallel"` (the default): the requests go out side by side. `"ordered"`: one after the other in
-   * the list's order, each whatever the outcome of the one before; in a focus or pull load, "Token is
-   * invalid" ends the load at that request (the later ones are not sent) and starts the one second
-   * load, which itself sends every request in order.
-   */
-  order?: FrameRequestOrder;
-  /** Hide the pull's spinner as soon as the requests are sent, not when they are answered (default false). */
-  hidesSpinnerAtOnce?: boolean;
 };
-
-export type FrameRequestOrder = 'parallel' | 'ordered';
 
 export type ContentScreenFrameState = {
   isRefreshing: boolean;
@@ -35,7 +19,24 @@ export type ContentScreenFrameState = {
   onPull: () => void;
 };
 
-type FrameOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; retryFetch: () => Promise<void> };
+type CommentCalls = Pick<CommentContextValue, 'setContentId' | 'setFetchingComments'> & {
+  fetchComments: () => unknown;
+};
+
+/** The comment calls of a pull and of the second load. */
+function commentLoadSteps(contentId: string, comments: CommentCalls): Omit<ScreenLoadSteps, 'onFocus'> {
+  const loadComments = () => {
+    comments.setFetchingComments(true);
+    void comments.fetchComments();
+  };
+  return {
+    beforePull: loadComments,
+    beforeRetry: () => {
+      loadComments();
+      comments.setContentId(contentId);
+    },
+  };
+}
 
 /**
  * The load rules every commented data page shares. Gives the page's scroll view ref and the state
@@ -44,53 +45,36 @@ type FrameOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; ret
  *   const [scrollViewRef, frame] = useContentScreenFrame({ contentId, requests: [dataRequest] });
  *   return <ContentScreenFrame scrollViewRef={scrollViewRef} frame={frame}>{data && <Widget setScrollable={frame.setScrollable} />}</ContentScreenFrame>;
  *
- * It fixes what a focus, a pull, a sign-in while open and the answer "Token is invalid" do. The
- * operations are built from the values of the draw that runs them; the focus step keeps those of
- * the page's first draw for as long as the page is open. A long list in the data widget draws its
- * rows in pages with `usePagedRowCount`. With `order: "ordered"` a page's requests go out one after
- * the other (the interest-rate page: prime, then fed).
+ * The loads (focus, pull, a sign-in while open, "Token is invalid") are those of `useScreenLoad`;
+ * this adds the comment thread: on focus the content id and the visit time, the comments with each
+ * pull and second load and whenever the content id is first set, and the scroll to the top after a
+ * post. A long list in the data widget draws its rows in pages with `usePagedRowCount`.
  *
  * Pages that differ from the Fear & Greed pages say so through options, each off by default:
  * per request, `retriesOnTokenExpiry: false` (only some requests start the second load),
  * `showsFailure` (a failure shown another way than the toast, e.g. a not-found view) and one
- * fallback text for both paths; per page, `hidesSpinnerAtOnce`, and `isComposerReady` of
- * `ContentScreenFrame` (the composer waits for the page's data too). The stock page uses all of
- * them with four requests; the coin page follows it with one.
+ * fallback text for both paths; per page, `order: "ordered"` (the interest-rate page: prime, then
+ * fed), `hidesSpinnerAtOnce`, and `isComposerReady` of `ContentScreenFrame` (the composer waits for
+ * the page's data too). The stock page uses most of them with four requests.
  */
 export function useContentScreenFrame({
   contentId,
-  requests,
-  order,
-  hidesSpinnerAtOnce = false,
+  ...loadOptions
 }: ContentScreenFrameOptions): [React.RefObject<ScrollView | null>, ContentScreenFrameState] {
-  const { user, reloadUser } = useUserAuth();
   const comments = useCommentContext();
   const { setContentId, setCommentTimestamp, setFetchingComments, fetchComments } = comments;
-  const [isRefreshing, setRefreshing] = useState(false);
   const [isScrollable, setScrollable] = useState(true);
-  const hadUser = useRef(user !== null);
   const scrollViewRef = useRef<ScrollView>(null);
 
-  const operations = frameOperations(user, {
-    contentId,
-    requests,
-    order,
-    hidesSpinnerAtOnce,
-    reloadUser,
-    setRefreshing,
-    setContentId,
-    setFetchingComments,
-    fetchComments,
+  const { isRefreshing, onPull } = useScreenLoad({
+    ...loadOptions,
+    ...commentLoadSteps(contentId, comments),
+    onFocus: () => {
+      // The first draw never sees a content id yet, so every focus sets it (a change only the first time).
+      setContentId(contentId);
+      setCommentTimestamp(contentId);
+    },
   });
-
-  const [focusStep] = useState(() => () => {
-    if (user === null) return;
-    // The first draw never sees a content id yet, so every focus sets it (a change only the first time).
-    setContentId(contentId);
-    setCommentTimestamp(contentId);
-    void operations.onRefresh(false);
-  });
-  useFocusEffect(focusStep);
 
   useEffect(() => {
     if (comments.contentId === null) return;
@@ -100,105 +84,16 @@ export function useContentScreenFrame({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [comments.contentId]);
 
-  // A page first drawn signed out loads once when a user signs in on it.
-  useEffect(() => {
-    if (hadUser.current || user === null) return;
-    hadUser.current = true;
-    void operations.retryFetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
-
   useEffect(() => {
     if (comments.scrollToTopComment !== null) scrollViewRef.current?.scrollTo({ y: 0, animated: true });
   }, [comments.scrollToTopComment]);
 
-  return [scrollViewRef, { isRefreshing, isScrollable, setScrollable, onPull: () => void operations.onRefresh(true) }];
+  return [scrollViewRef, { isRefreshing, isScrollable, setScrollable, onPull }];
 }
 
-type FrameDeps = {
-  contentId: string;
-  requests: readonly FrameDataRequest[];
-  order?: FrameRequestOrder;
-  hidesSpinnerAtOnce?: boolean;
-  reloadUser: () => Promise<void>;
-  setRefreshing: (isRefreshing: boolean) => void;
-  setContentId: (contentId: string) => void;
-  setFetchingComments: (isFetching: boolean) => void;
-  fetchComments: () => unknown;
-};
+type FrameDeps = Omit<LoadDeps, keyof ScreenLoadSteps> & { contentId: string } & CommentCalls;
 
-/** Hands a good answer to the page; anything else is a failed read, toasted with `fallbackText`. */
-function settleRead(request: FrameDataRequest, outcome: Outcome, fallbackText: string) {
-  if (outcome.kind === 'ok' && (request.isUsable?.(outcome.body) ?? true)) {
-    request.onData(outcome.body);
-    return;
-  }
-  request.onFailure?.();
-  if (outcome.kind !== 'ok' && request.showsFailure?.(outcome) === true) return;
-  if (outcome.kind === 'ok') toastError(fallbackText);
-  else toastFailure(outcome, fallbackText);
-}
-
-/** `onRefresh` and `retryFetch` for one user. Exported for the frame's tests. */
-export function frameOperations(user: ContextUser, deps: FrameDeps): FrameOperations {
-  const { contentId, requests, order, reloadUser, setRefreshing, setContentId, setFetchingComments, fetchComments } = deps;
-
-  // Sends every request through `handle`; in the ordered mode a `true` from `handle` ends the load there.
-  const sendRequests = async (handle: (request: FrameDataRequest) => Promise<boolean>) => {
-    if (order !== 'ordered') {
-      await Promise.all(requests.map(handle));
-      return;
-    }
-    for (const request of requests) {
-      if (await handle(request)) return;
-    }
-  };
-
-  const loadComments = () => {
-    setFetchingComments(true);
-    void fetchComments();
-  };
-
-  // The second load: never retried, never touches the spinner.
-  const retryFetch = async () => {
-    if (user === null) return;
-    loadComments();
-    setContentId(contentId);
-    await sendRequests(
-      async (request) => {
-        settleRead(request, await request.send(user), request.fallbackText.retry);
-        return false;
-      },
-    );
-  };
-
-  const onRefresh = async (showSpinner: boolean) => {
-    if (showSpinner) setRefreshing(true);
-    const load = loadData(showSpinner);
-    if (deps.hidesSpinnerAtOnce) setRefreshing(false);
-    await load;
-    setRefreshing(false);
-  };
-
-  const loadData = async (showSpinner: boolean) => {
-    if (user !== null) {
-      if (showSpinner) loadComments();
-      let isTokenExpired = false;
-      await sendRequests(
-        async (request) => {
-          const outcome = await request.send(user);
-          if (isTokenInvalid(outcome) && request.retriesOnTokenExpiry !== false) isTokenExpired = true;
-          else settleRead(request, outcome, request.fallbackText.refresh);
-          return isTokenExpired;
-        },
-      );
-      if (isTokenExpired) {
-        // TokenExpiryRetry: the timer outlives the page on purpose; its results then go nowhere.
-        await reloadUser();
-        setTimeout(() => void retryFetch(), TOKEN_RETRY_DELAY_MS);
-      }
-    }
-  };
-
-  return { onRefresh, retryFetch };
+/** `onRefresh` and `retryFetch` of a commented page for one user. Exported for the frame's tests. */
+export function frameOperations(user: ContextUser, { contentId, ...deps }: FrameDeps) {
+  return loadOperations(user, { ...deps, ...commentLoadSteps(contentId, deps) });
 }

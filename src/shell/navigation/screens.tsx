@@ -23,11 +23,18 @@ function StocksTab() {
   return <HomeStocks handlers={<HomeTabHandlers />} />;
 }
 
+const HomeMacro = lazy(() => import('../../macro/HomeMacro'));
+
+/** The Macro tab, with the app's handlers. */
+function MacroTab() {
+  return <HomeMacro handlers={<HomeTabHandlers />} />;
+}
+
 /** The screen of each tab. */
 export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
   HomeStocks: StocksTab,
   HomeCrypto: placeholder(),
-  HomeMacro: placeholder(),
+  HomeMacro: MacroTab,
   MyProfile: MyProfileScreen,
 };
 
@@ -44,7 +51,7 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   CryptoDailyWinners: placeholder(),
   CryptoHighCap: placeholder(),
   Crypto: placeholder(),
-  UpcomingEvents: placeholder(),
+  UpcomingEvents: lazy(() => import('../../macro/calendar/UpcomingEvents')),
   Inflation: lazy(() => import('../../macro/Inflation')),
   InterestRate: lazy(() => import('../../macro/InterestRate')),
   Unemployment: lazy(() => import('../../macro/Unemployment')),
