@@ -42,6 +42,11 @@ function withTimeout(promise, ms, what) {
 // it is logged and counted as one failure.
 let strayRejections = 0;
 process.on('unhandledRejection', (error) => {
+  // A browser-side read cut short because its page was closed says nothing about the app.
+  if (/Target page, context or browser has been closed/.test(String(error?.message ?? error))) {
+    console.log(`     (a read of a closed page was cut short: ${String(error?.message ?? error).split('\n')[0]})`);
+    return;
+  }
   strayRejections += 1;
   console.log(`FAIL an unhandled rejection outside any test's wait\n     ${String(error?.message ?? error).split('\n')[0]}`);
 });

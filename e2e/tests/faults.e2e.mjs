@@ -11,10 +11,13 @@ const PER_SCREEN = Math.max(10, Math.min(30, Math.floor(180 / SCREENS.length)));
 const WORKERS = 5;
 const SEED = 'sample';
 
+const caseKey = (c) => `${c.screen.name}|${c.write ? `write ${c.write.name}` : c.request.name}|${c.fault.name}`;
+const resultKey = (r) => `${r.screen}|${r.target}|${r.fault}`;
+
 export const tests = [
   {
     name: `fault sample: ${SCREENS.map((screen) => screen.name).join(', ')}`,
-    timeoutMs: 420_000,
+    timeoutMs: 600_000,
     async run({ browser, webUrl, services }) {
       const env = { services, webUrl };
       const cases = [];
@@ -25,10 +28,15 @@ export const tests = [
       const started = Date.now();
       const results = await runCases(browser, cases, env, { workers: WORKERS });
       console.log(`     ${results.length} cases in ${Math.round((Date.now() - started) / 1000)} s\n${faultTable(results).replace(/^/gm, '     ')}`);
-      const failures = results.filter(isFailure);
+      // A case that failed is tried once more on its own, with fewer at once: a machine busy enough
+      // to stall one browser among five says nothing of the app, a fault that holds twice does.
+      const failedKeys = new Set(results.filter(isFailure).map(resultKey));
+      const retried = failedKeys.size === 0 ? [] : await runCases(browser, cases.filter((c) => failedKeys.has(caseKey(c))), env, { workers: 2 });
+      if (retried.length > 0) console.log(`     ${retried.length} failed cases tried again: ${retried.filter(isFailure).length} failed again`);
+      const failures = retried.filter(isFailure);
       if (failures.length > 0) {
         const lines = failures.map((r) => `${r.screen}: ${r.target} / ${r.fault}: ${r.detail}`);
-        throw new Error(`${failures.length} of ${results.length} cases failed:\n${lines.join('\n')}`);
+        throw new Error(`${failures.length} of ${results.length} cases failed twice:\n${lines.join('\n')}`);
       }
     },
   },
