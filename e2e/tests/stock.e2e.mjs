@@ -41,7 +41,8 @@ async function leave(page) {
 const headline = (page) => page.getByTestId('price-headline-price').innerText();
 
 async function waitForText(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor();
+  // The tabs under the stack may show the same name (the Stocks tab's cards): only the shown one counts.
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 /** Presses the line near its right end, drags to its left end and releases; gives the headlines seen. */
