@@ -70,6 +70,20 @@ describe('scripted answers', () => {
     assert.equal((await api.get('/sentiment/public/poll-results/crypto-market')).status, 201);
     assert.equal((await api.get('/sentiment/public/poll-results/stock-market')).status, 200);
   });
+
+  it('build a stretched list themselves, and a tagged one answers only its own request', async () => {
+    const path = '/profile/*';
+    const body = { items: [{ n: 1 }, { n: 2 }], cursor: null };
+    const script = (extra: object) => api.request('POST', '/__devapi/scripted', { body: { path, body, ...extra } });
+    assert.equal((await script({ stretch: { path: ['items'], length: 5 }, tag: 'case-a' })).status, 200);
+    assert.equal((await api.get('/profile/MarketOwl')).status, 401, 'an untagged request gets the real answer');
+    const tagged = await api.request('GET', '/profile/MarketOwl', { headers: { 'X-Devapi-Case': 'case-a' } });
+    assert.deepEqual(tagged.body, { items: [{ n: 1 }, { n: 2 }, { n: 1 }, { n: 2 }, { n: 1 }], cursor: null });
+    assert.equal((await api.request('GET', '/profile/MarketOwl', { headers: { 'X-Devapi-Case': 'case-a' } })).status, 401, 'used once');
+    for (const stretch of [{ path: ['cursor'], length: 3 }, { path: ['items'], length: 2_000_000 }, { path: 'items', length: 3 }]) {
+      assert.equal((await script({ stretch })).status, 400, JSON.stringify(stretch));
+    }
+  });
 });
 
 describe('request log', () => {

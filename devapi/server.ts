@@ -19,7 +19,7 @@ import type { Scopes } from './routes/scopes';
 import { sentimentRoutes } from './routes/sentiment';
 import { stockRoutes } from './routes/stocks';
 import { createState } from './state';
-import { TEST_PREFIX, scriptedMatches, testRoutes, type ScriptedAnswer } from './testRoutes';
+import { CASE_HEADER, TEST_PREFIX, scriptedBody, scriptedMatches, testRoutes, type ScriptedAnswer } from './testRoutes';
 
 export type ServerOptions = {
   verifyToken: TokenVerifier;
@@ -117,12 +117,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onRequest', async (request, reply) => {
     const path = decodedPath(request.url);
     if (!isApiPath(path)) return;
-    const answer = scripted.find((candidate) => scriptedMatches(candidate, request.method, path));
+    const tag = request.headers[CASE_HEADER];
+    const answer = scripted.find((candidate) => scriptedMatches(candidate, request.method, path, typeof tag === 'string' ? tag : undefined));
     if (answer) {
       if (--answer.times === 0) scripted.splice(scripted.indexOf(answer), 1);
       if (answer.delayMs > 0) await sleep(answer.delayMs);
       if (answer.raw !== undefined) return reply.code(answer.status).header('Content-Type', 'text/html').send(answer.raw);
-      return reply.code(answer.status).send(answer.body ?? {});
+      return reply.code(answer.status).send(scriptedBody(answer));
     }
     const kind = chaos.decide(request.method, path);
     if (kind) return applyChaos(kind, request, reply, chaos.current()?.delayMs ?? 0);

@@ -1,11 +1,11 @@
 // Runs the fault catalogue against the screens of e2e/lib/faultScreens.mjs: each case opens one
 // screen in its own browser page with one request's answer replaced (through the browser's request
-// interception), then checks, after the answer: no page error and no React error in the console,
-// the screen's root still drawn, no loading mark left 3 s after the answer (for an answer never
+// interception; a large answer the stand-in gives itself, see answerFromStandIn), then checks,
+// after the answer: no page error and no React error in the console, the screen's root still drawn, no loading mark left 3 s after the answer (for an answer never
 // given, 3 s after the app's request deadline), and, for a write, that what the person is told
 // agrees with what the stand-in holds. Several browser contexts run cases at once.
 import { launchChromium } from './chromium.mjs';
-import { apiRequest, createEmulatorUser, signInThroughForm } from './helpers.mjs';
+import { apiRequest, createEmulatorUser, scriptAnswer, signInThroughForm } from './helpers.mjs';
 import { catalogue, fixedFaults, KINDS, sample } from './faults.mjs';
 
 /** How long after an answer the screen has to settle. */
@@ -40,8 +40,26 @@ async function realAnswer(route) {
   return { response, real: { status: response.status(), contentType: response.headers()['content-type'] ?? '', text: await response.text() } };
 }
 
+let caseCount = 0;
+
+/**
+ * Lets the stand-in give a large answer itself: a scripted answer for this request alone (named by
+ * a header the request carries on), then the request goes on to the stand-in.
+ */
+async function answerFromStandIn(route, answer, services) {
+  caseCount += 1;
+  const tag = `case-${process.pid}-${caseCount}`;
+  const request = route.request();
+  const path = decodeURIComponent(new URL(request.url()).pathname);
+  await scriptAnswer(services, { method: request.method(), path, status: answer.status, body: answer.value, stretch: answer.stretch, tag });
+  return route.continue({ headers: { ...request.headers(), [CASE_HEADER]: tag } });
+}
+
+/** The header the stand-in matches a tagged scripted answer by (devapi/testRoutes.ts). */
+const CASE_HEADER = 'x-devapi-case';
+
 /** Answers one intercepted request with the fault; resolves once the answer has been handed over. */
-async function answerWith(route, fault) {
+async function answerWith(route, fault, services) {
   let answer = fault.answer;
   if (answer.hang) return new Promise(() => {});
   if (answer.abort) return route.abort(answer.abort);
@@ -51,6 +69,7 @@ async function answerWith(route, fault) {
     return route.fulfill({ response });
   }
   if (typeof answer === 'function') answer = answer((await realAnswer(route)).real);
+  if (answer.stretch) return answerFromStandIn(route, answer, services);
   const headers = { ...CORS };
   if (answer.contentType) headers['Content-Type'] = answer.contentType;
   return route.fulfill({ status: answer.status, headers, body: answer.body ?? '' });
@@ -70,7 +89,7 @@ async function injectFault(page, target, fault, services) {
     if (route.request().method() !== target.method) return route.continue();
     markSeen(Date.now());
     try {
-      await answerWith(route, fault);
+      await answerWith(route, fault, services);
     } catch {
       // the page closed while the answer was on its way
     }

@@ -5,6 +5,10 @@
 //
 // A fault is `{ name, kind, answer }`. `answer` is one of:
 //   { status, contentType?, body? }        fulfil with this (body: text; absent = no body)
+//   { status, value, stretch }              the stand-in answers `value` with the list at
+//                                           `stretch.path` repeated to `stretch.length` items: a body
+//                                           that large, handed to the browser through its debugging
+//                                           protocol, takes the whole browser down, not the app
 //   { abort: 'connectionreset' | ... }      drop the connection (playwright's error codes)
 //   { hang: true }                          never answer
 //   { delayMs, passThrough: true }          answer the real answer, late
@@ -176,7 +180,7 @@ export function fieldFaults(realBody) {
     add('of the wrong type', (root) => okJson(withValue(root, path, wrongTypeOf)));
     add('empty', (root) => okJson(withValue(root, path, emptyOf)));
     if (Array.isArray(value) && value.length > 0) {
-      add('with 200,000 items', (root) => okJson(withValue(root, path, (list) => Array.from({ length: 200_000 }, (_, i) => list[i % list.length]))));
+      add('with 200,000 items', (root) => ({ status: 200, value: root, stretch: { path, length: 200_000 } }));
     }
     if (typeof value === 'number') {
       add('NaN', (root) => ({ status: 200, contentType: JSON_TYPE, body: withRawNaN(root, path) }));
