@@ -301,7 +301,9 @@ export async function runCases(browser, cases, env, { workers = 4, onResult = ()
           const run = next.write
             ? runWriteCase(caseContext, screen, next.write, next.fault, caseEnv)
             : runReadCase(caseContext, screen, next.request, next.fault, caseEnv);
-          outcome = await Promise.race([run, sleep(CASE_TIMEOUT_MS).then(() => undefined)]);
+          // A screen whose requests may wait longer than the app's usual deadline (the avatar upload) gets that much more.
+          const caseTimeout = CASE_TIMEOUT_MS + Math.max(0, (screen.deadlineMs ?? APP_DEADLINE_MS) - APP_DEADLINE_MS);
+          outcome = await Promise.race([run, sleep(caseTimeout).then(() => undefined)]);
           if (outcome === undefined) {
             outcome = { crashed: false, stuck: true, wrongSuccess: false, detail: 'the page stopped answering' };
             // Its context may hold the frozen page: start the worker afresh (a frozen page may not even close).
