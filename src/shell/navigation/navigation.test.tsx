@@ -7,8 +7,9 @@ import { navigateByName } from '../../common/navigation/navigateByName';
 import App from '../App';
 import { navigationRef } from './navigationRef';
 
-// The shell's own behaviour is under test here, not the GDP page: its route shows the stand-in.
+// The shell's own behaviour is under test here, not the pages: their routes show the stand-in.
 jest.mock('../../macro/GDP', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../../markets/Stock', () => jest.requireActual('./PlaceholderScreen'));
 
 async function renderApp() {
   render(<App />);
@@ -39,7 +40,8 @@ describe('stack routes', () => {
     expect(share).toHaveBeenCalledWith({ message: `${settings.webSiteUrl}/gdp` });
 
     act(() => navigationRef.navigate('Stock'));
-    expect(await screen.findByTestId('stock-page', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-Stock')).toBeTruthy();
+    expect(screen.getByText('{}')).toBeTruthy();
 
     act(() => navigationRef.goBack());
     act(() => navigationRef.goBack());
