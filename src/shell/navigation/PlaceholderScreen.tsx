@@ -28,7 +28,7 @@ function HomeTabServices() {
   );
 }
 // Until the Stocks tab's cards lead to stocks, the list opens one.
-const ROUTE_PARAMS: Partial<Record<string, object>> = { Stock: { ticker: 'AAPL' } };
+const ROUTE_PARAMS: Partial<Record<string, object>> = { Stock: { ticker: 'AAPL' }, Crypto: { uuid: 'Qwsogvtv82FCd' } };
 
 /** Stands in for a screen that is not built yet: shows the route's name and its parameters. */
 export default function PlaceholderScreen() {

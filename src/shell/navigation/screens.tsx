@@ -50,7 +50,7 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   Stock: lazy(() => import('../../markets/Stock')),
   CryptoDailyWinners: placeholder(),
   CryptoHighCap: placeholder(),
-  Crypto: placeholder(),
+  Crypto: lazy(() => import('../../markets/Crypto')),
   UpcomingEvents: lazy(() => import('../../macro/calendar/UpcomingEvents')),
   Inflation: lazy(() => import('../../macro/Inflation')),
   InterestRate: lazy(() => import('../../macro/InterestRate')),
