@@ -44,7 +44,7 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   Subscription: lazy(() => import('../../markets/favorites/Subscription')),
   FearGreed: lazy(() => import('../../sentiment/FearGreed')),
   FearGreedCrypto: lazy(() => import('../../sentiment/FearGreedCrypto')),
-  TopGainers: placeholder(),
+  TopGainers: lazy(() => import('../../markets/lists/TopGainers')),
   MemeStocks: placeholder(),
   CongressTrades: placeholder(),
   Stock: lazy(() => import('../../markets/Stock')),
