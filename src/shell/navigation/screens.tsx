@@ -23,6 +23,13 @@ function StocksTab() {
   return <HomeStocks handlers={<HomeTabHandlers />} />;
 }
 
+const HomeCrypto = lazy(() => import('../../markets/home/HomeCrypto'));
+
+/** The Crypto tab, with the app's handlers. */
+function CryptoTab() {
+  return <HomeCrypto handlers={<HomeTabHandlers />} />;
+}
+
 const HomeMacro = lazy(() => import('../../macro/HomeMacro'));
 
 /** The Macro tab, with the app's handlers. */
@@ -33,7 +40,7 @@ function MacroTab() {
 /** The screen of each tab. */
 export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
   HomeStocks: StocksTab,
-  HomeCrypto: placeholder(),
+  HomeCrypto: CryptoTab,
   HomeMacro: MacroTab,
   MyProfile: MyProfileScreen,
 };
