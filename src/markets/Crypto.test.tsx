@@ -95,7 +95,9 @@ describe('each outcome of the coin request, on both paths', () => {
     await drain();
 
     expect(toasts()).toEqual(startsRetry ? [] : [toast]);
-    expect(screen.getByTestId('chart-pulse')).toBeTruthy();
+    // A failed read before any data shows the failure panel; the second load keeps the pulse.
+    expect(screen.queryByTestId('chart-pulse') !== null).toBe(startsRetry);
+    expect(screen.queryByTestId('bad-connection') !== null).toBe(!startsRetry);
     expect(screen.queryByTestId('composer-open')).toBeNull();
     expect(lastOptions().title).toBe('');
     expect(lastOptions().headerRight()).toBeNull();
@@ -134,6 +136,29 @@ it('loads on focus; the header shows the symbol and the favorite button only onc
   expect(coinCalls(api)).toEqual([`GET /comments/${contentId(BTC)}`, `GET /crypto/uuid/${BTC}`]);
   expect(await AsyncStorage.getItem(`@commentTimestamp-${contentId(BTC)}`)).toBeTruthy();
   expect(toasts()).toEqual([]);
+});
+
+it('a failed read after data keeps the page as it was; the last answer wins', async () => {
+  const api = serve();
+  renderInApp(Crypto, { route: 'Crypto', params: { uuid: BTC } });
+  await drain();
+  api.once(`GET /crypto/uuid/${BTC}`, ok({ details: { data: { coin: null } }, chart1d: [], chart5y: [] }));
+  act(() => screen.getByTestId('crypto-page').props.refreshControl.props.onRefresh());
+  await drain();
+  expect(toasts()).toEqual([FALLBACK]);
+  expect(screen.getByText('Bitcoin')).toBeTruthy();
+  expect(screen.queryByTestId('bad-connection')).toBeNull();
+
+  const slow = api.hold(`GET /crypto/uuid/${BTC}`, ok(coinAnswer(BTC, 'BTC', 'Slow Bitcoin')));
+  act(() => screen.getByTestId('crypto-page').props.refreshControl.props.onRefresh());
+  await drain();
+  api.on(`GET /crypto/uuid/${BTC}`, ok(coinAnswer(BTC, 'BTC', 'Fast Bitcoin')));
+  act(() => screen.getByTestId('crypto-page').props.refreshControl.props.onRefresh());
+  await drain();
+  expect(screen.getByText('Fast Bitcoin')).toBeTruthy();
+  slow();
+  await drain();
+  expect(screen.getByText('Slow Bitcoin')).toBeTruthy();
 });
 
 it('the logo goes by the record\'s uuid, the favorite by the route\'s', async () => {
