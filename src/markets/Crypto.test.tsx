@@ -161,6 +161,17 @@ it('a failed read after data keeps the page as it was; the last answer wins', as
   expect(screen.getByText('Slow Bitcoin')).toBeTruthy();
 });
 
+it('a range without a point shows "--" and draws no line', async () => {
+  const api = serve();
+  api.on(`GET /crypto/uuid/${BTC}`, ok({ ...coinAnswer(BTC, 'BTC', 'Bitcoin'), chart5y: [] }));
+  renderInApp(Crypto, { route: 'Crypto', params: { uuid: BTC } });
+  await drain();
+  fireEvent.press(screen.getByTestId('range-1Y'));
+  expect(screen.getByTestId('price-headline-price').props.children).toBe('--');
+  expect(screen.getByTestId('price-headline-change').props.children).toBe('--');
+  expect(screen.getByTestId('crypto-chart-line').props.points).toEqual([]);
+});
+
 it('the logo goes by the record\'s uuid, the favorite by the route\'s', async () => {
   const api = serve();
   api.on(`GET /crypto/uuid/${BTC}`, ok(coinAnswer('other-uuid', 'BTC', 'Bitcoin')));
