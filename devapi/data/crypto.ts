@@ -13,6 +13,10 @@ const START_PRICES: Record<string, number> = {
 const STABLE = new Set(['USDT', 'USDC', 'DAI']);
 const FIVE_YEARS = 5 * 365;
 const DAY_POINTS = 288; // one day in 5-minute steps
+// Coins whose series have holes, as a price feed leaves them: the first points of the day and a
+// few days inside the five years carry "" or "0".
+const GAPPY_COINS = new Set(['Qwsogvtv82FCd', 'a91GCGd_u96cF']);
+const GAP_TEXTS = ['', '0'];
 
 function prices(coin: CoinEntry, today: number): number[] {
   const start = START_PRICES[coin.symbol] ?? 0.01 + (hashText(coin.name) % 5000) / 100;
@@ -68,6 +72,10 @@ export function coinDetail(coin: CoinEntry, today: number, now: number) {
     return { price: amount(from + (to - from) * share + noise * (1 - share) * from), timestamp: unixSeconds(end - (DAY_POINTS - 1 - i) * 300_000) };
   });
   const chart5y = pastDays(today, FIVE_YEARS).map((day) => ({ price: amount(values[dayIndex(day)]), timestamp: unixSeconds(day) }));
+  if (GAPPY_COINS.has(coin.uuid)) {
+    for (let i = 0; i < 3; i++) chart1d[i].price = GAP_TEXTS[i % 2];
+    for (const back of [400, 401, 90, 30]) chart5y[chart5y.length - back].price = GAP_TEXTS[back % 2];
+  }
   return { details: { data: { coin: coinRecord(coin, today) } }, chart1d, chart5y };
 }
 

@@ -201,6 +201,24 @@ function stockPage(ticker) {
   };
 }
 
+/** The coin screen: one read and the comments; the favorite button shows once the coin has arrived. */
+function cryptoPage(uuid) {
+  const thread = `crypto${'-'.repeat(20 - uuid.length)}${uuid}`;
+  return {
+    name: 'Crypto',
+    open: { route: 'Crypto', params: { uuid } },
+    signedIn: true,
+    root: 'crypto-page',
+    requests: [
+      { name: 'coin', method: 'GET', path: `/crypto/uuid/${uuid}` },
+      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
+    ],
+    loadingMarks: ['chart-pulse', 'comment-pulse', 'comments-loading-more'],
+    settledMarks: ['crypto-chart', 'chart-loading', 'bad-connection'],
+    writes: [...commentWrites(thread, { commentsTab: 'crypto-tab-comments' }), favoriteWrite(uuid, 'Crypto')],
+  };
+}
+
 
 /**
  * A macro page: its series request(s) and its thread. It shows nothing before a good answer (no
@@ -425,6 +443,43 @@ function stocksTab() {
   };
 }
 
+/** The Crypto tab: as the Stocks tab, its strip and cards keep their placeholders until a good answer. */
+function cryptoTab() {
+  return {
+    name: 'HomeCrypto',
+    async open(page) {
+      await page.getByTestId('tab-HomeCrypto').click();
+      await page.getByText('Crypto Market', { exact: true }).waitFor();
+    },
+    signedIn: false,
+    root: 'screen-HomeCrypto',
+    requests: [
+      { name: 'summary', method: 'GET', path: '/data/summary' },
+      { name: 'major coins', method: 'GET', path: '/crypto/public/btc-eth-doge' },
+      { name: 'coin cards', method: 'GET', path: '/crypto/public/home' },
+      { name: 'poll', method: 'GET', path: '/sentiment/public/poll-results/crypto-market' },
+      { name: 'comment count', method: 'GET', path: `/comments/stats/${CRYPTO_THREAD}` },
+    ],
+    loadingMarks: ['fear-greed-pulse'],
+    settledMarks: ['fgi-card-crypto', 'bad-connection'],
+  };
+}
+
+/**
+ * A coin list screen: one read. Its placeholder rows stay until a good list by design (a pull
+ * tries again), so no mark counts as loading; the list itself is the root that must stay drawn.
+ */
+function coinList(name, root, path) {
+  return {
+    name,
+    open: { route: name },
+    signedIn: true,
+    root,
+    requests: [{ name: 'list', method: 'GET', path }],
+    loadingMarks: [],
+  };
+}
+
 /**
  * The favorites screen of a signed-in user: its reads are the two directory loads on focus, which
  * go out only while no directory is stored (a good answer is kept), so each case starts without one.
@@ -550,10 +605,14 @@ export const SCREENS = [
   macroPage('Unemployment', 'unemployment', 'unemployment', ['/data/unemployment']),
   macroPage('GDP', 'gdp', 'gdp', ['/data/gdp-change']),
   stockPage('GME'),
+  cryptoPage('Qwsogvtv82FCd'),
   signInForm(),
   feedbackCard(),
   stocksTab(),
+  cryptoTab(),
   favoritesScreen(),
+  coinList('CryptoDailyWinners', 'crypto-daily-winners-list', '/crypto/daily-winners'),
+  coinList('CryptoHighCap', 'crypto-high-cap-list', '/crypto/high-cap'),
   settingsScreen(),
   usernameScreen(),
   searchScreen(),

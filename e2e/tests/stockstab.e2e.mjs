@@ -168,7 +168,8 @@ export const tests = [
       await clearChaos(services);
       await refocus(page);
       await text(page, 'Dow Jones').waitFor();
-      await page.getByTestId('gauge-webview').waitFor();
+      // The Crypto tab visited on the way draws its own gauge: only the Stocks tab's counts.
+      await tab(page).getByTestId('gauge-webview').waitFor();
       assert((await text(page, 'Something went wrong').count()) === 0, 'the panel stayed');
     },
   },

@@ -20,6 +20,7 @@ jest.mock('../common/toast/Toaster', () => {
 // The shell's own behaviour is under test here, not the pages: their routes show the stand-in.
 jest.mock('../macro/GDP', () => jest.requireMock('./navigation/PlaceholderScreen'));
 jest.mock('../markets/Stock', () => jest.requireMock('./navigation/PlaceholderScreen'));
+jest.mock('../markets/home/HomeCrypto', () => jest.requireMock('./navigation/PlaceholderScreen'));
 
 // Counts how often a screen stand-in is created.
 const mockMounts: string[] = [];
@@ -37,7 +38,7 @@ jest.mock('./navigation/PlaceholderScreen', () => {
   };
 });
 
-// The Stocks tab is built; the Crypto tab's stand-in still lists every route.
+// The Crypto tab shows the counted stand-in here.
 async function renderApp() {
   render(<App />);
   await screen.findByTestId('screen-HomeStocks', {}, { timeout: 5000 });
@@ -69,8 +70,7 @@ describe('the app', () => {
 
   it('"MyProfile" from a tab screen switches to the Profile tab; from a stack screen it opens the stack copy', async () => {
     await renderApp();
-    // The tab's stand-in lists every route by title: "Profile" is MyProfile's, then the untitled Profile's.
-    fireEvent.press(screen.getAllByRole('link', { name: 'Profile' })[0]);
+    act(() => navigationRef.navigate('MyProfile'));
     expect(await screen.findByTestId('screen-MyProfile')).toBeTruthy();
     expect(stackRoutes()).toEqual(['BottomTabs']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyProfile');

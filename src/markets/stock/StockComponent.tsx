@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useState } from 'react';
 
 import { formatTicker } from '../../common/format';
 import { BadConnection } from '../../common/widgets/BadConnection';
 import { NotFoundView } from '../../common/widgets/NotFoundView';
 import { ContentScreenFrame } from '../../sentiment/frame/ContentScreenFrame';
-import type { ContentScreenFrameState } from '../../sentiment/frame/useContentScreenFrame';
 import { useContentScreenFrame } from '../../sentiment/frame/useContentScreenFrame';
 import { ChartPulse } from '../chart/ChartPulse';
+import { UnknownAssetPage } from '../widgets/UnknownAssetPage';
 import type { MemeStockRecord } from '../records';
 import { StockContent } from './StockContent';
 import { stockRequests, type ChartRequest } from './stockRequests';
@@ -59,19 +58,7 @@ export function StockComponent({ ticker }: { ticker: string }) {
   );
 }
 
-const IDLE_FRAME: ContentScreenFrameState = {
-  isRefreshing: false,
-  isScrollable: true,
-  setScrollable: () => {},
-  onPull: () => {},
-};
-
 /** A ticker no stock can have: the not-found view at once, and nothing sent or stored. */
 export function UnknownStockPage() {
-  const scrollViewRef = useRef<ScrollView>(null);
-  return (
-    <ContentScreenFrame scrollViewRef={scrollViewRef} frame={IDLE_FRAME} testID="stock-page">
-      <NotFoundView text={STOCK_NOT_FOUND_TEXT} />
-    </ContentScreenFrame>
-  );
+  return <UnknownAssetPage text={STOCK_NOT_FOUND_TEXT} testID="stock-page" />;
 }

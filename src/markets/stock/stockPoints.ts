@@ -1,14 +1,13 @@
 // The stock chart's points, built as pure functions of the series, the quote, the range and the
 // clock. The series are parsed once per answer (moments as numbers, a day key, the date text);
 // a range switch then only cuts, and never sorts or changes the held arrays.
-import dayjs from 'dayjs';
-
 import { trimArray100 } from '../../common/format';
 import { NO_PRICE_TEXT, type PriceHeadlineTexts, type PricePoint, type PriceRangeBuild } from '../chart/priceChartTypes';
+import { cutMoment, firstAtOrAfter, PRICE_RANGES, rangeStart, type PriceRange } from '../chart/rangeCut';
 import type { PriceBar, StockQuoteRecord } from './stockRecords';
 
-export const STOCK_RANGES = ['1D', '1W', '1M', '3M', 'YTD', '1Y', '5Y'] as const;
-export type StockRange = (typeof STOCK_RANGES)[number];
+export const STOCK_RANGES = PRICE_RANGES;
+export type StockRange = PriceRange;
 
 /** An intraday bar with its headline label ("3:55 PM EST"). */
 export type IntradayBar = { label: string; close: number };
@@ -93,24 +92,6 @@ function oneDay({ intraday, quote, now }: StockPointsInput): PriceRangeBuild {
   };
 }
 
-function cutMoment(range: Exclude<StockRange, '1D'>, now: number): number {
-  const clock = dayjs(now);
-  switch (range) {
-    case '1W':
-      return clock.subtract(1, 'week').valueOf();
-    case '1M':
-      return clock.subtract(1, 'month').valueOf();
-    case '3M':
-      return clock.subtract(3, 'month').valueOf();
-    case 'YTD':
-      return clock.startOf('year').valueOf();
-    case '1Y':
-      return clock.subtract(1, 'year').valueOf();
-    case '5Y':
-      return clock.subtract(5, 'year').valueOf();
-  }
-}
-
 /** The series with today's point at the quote's price, unless its newest bar is dated today. */
 function withToday(daily: readonly DailyBar[], quote: StockQuoteRecord, now: number): readonly DailyBar[] {
   const clock = new Date(now);
@@ -125,29 +106,11 @@ function withToday(daily: readonly DailyBar[], quote: StockQuoteRecord, now: num
   return [...daily.slice(0, at), today, ...daily.slice(at)];
 }
 
-/** Index of the first bar whose moment is at or after `moment` (the length when none is). */
-function firstAtOrAfter(bars: readonly DailyBar[], moment: number): number {
-  let low = 0;
-  let high = bars.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (bars[middle].moment < moment) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
 function dailyRange({ daily, quote, range, now }: StockPointsInput): PriceRangeBuild {
   if (daily.length === 0) return { points: [], reference: null };
   const series = withToday(daily, quote, now);
   const cut = cutMoment(range as Exclude<StockRange, '1D'>, now);
-  const after = firstAtOrAfter(series, cut);
-  // The nearest bar to the cut; on a tie the earlier one.
-  let start = after;
-  if (after === series.length || (after > 0 && cut - series[after - 1].moment <= series[after].moment - cut)) {
-    start = after - 1;
-  }
-  while (start > 0 && series[start - 1].dayKey === series[start].dayKey) start -= 1;
+  const start = rangeStart(series, cut);
   const points = series.slice(start).map((bar, x): PricePoint => ({ x, y: bar.close, date: bar.date }));
   const drawn = trimArray100(points);
   return { points: drawn, reference: drawn[0].y };

@@ -14,6 +14,8 @@ export type FrameDataRequest = {
    * fallback toast, and `onData` is not called. Every ok answer is usable when absent.
    */
   isUsable?: (body: unknown) => boolean;
+  /** The toast of an ok answer that `isUsable` refuses, on both paths; the fallback text when absent. */
+  unusableText?: string;
   /** Told of each failed read (not of a "Token is invalid" that starts the second load). */
   onFailure?: () => void;
   /** Fallback toasts: `refresh` for a load on focus or pull ("... 02"), `retry` for the second load ("... 01"). */

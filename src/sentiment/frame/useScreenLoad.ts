@@ -95,7 +95,7 @@ function settleRead(request: FrameDataRequest, outcome: Outcome, fallbackText: s
   }
   request.onFailure?.();
   if (outcome.kind !== 'ok' && request.showsFailure?.(outcome) === true) return;
-  if (outcome.kind === 'ok') toastError(fallbackText);
+  if (outcome.kind === 'ok') toastError(request.unusableText ?? fallbackText);
   else toastFailure(outcome, fallbackText);
 }
 

@@ -10,6 +10,7 @@ import { navigationRef } from './navigationRef';
 // The shell's own behaviour is under test here, not the pages: their routes show the stand-in.
 jest.mock('../../macro/GDP', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../../markets/Stock', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../../markets/home/HomeCrypto', () => jest.requireActual('./PlaceholderScreen'));
 
 async function renderApp() {
   render(<App />);

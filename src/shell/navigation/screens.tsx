@@ -23,6 +23,13 @@ function StocksTab() {
   return <HomeStocks handlers={<HomeTabHandlers />} />;
 }
 
+const HomeCrypto = lazy(() => import('../../markets/home/HomeCrypto'));
+
+/** The Crypto tab, with the app's handlers. */
+function CryptoTab() {
+  return <HomeCrypto handlers={<HomeTabHandlers />} />;
+}
+
 const HomeMacro = lazy(() => import('../../macro/HomeMacro'));
 
 /** The Macro tab, with the app's handlers. */
@@ -33,7 +40,7 @@ function MacroTab() {
 /** The screen of each tab. */
 export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
   HomeStocks: StocksTab,
-  HomeCrypto: placeholder(),
+  HomeCrypto: CryptoTab,
   HomeMacro: MacroTab,
   MyProfile: MyProfileScreen,
 };
@@ -44,13 +51,13 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   Subscription: lazy(() => import('../../markets/favorites/Subscription')),
   FearGreed: lazy(() => import('../../sentiment/FearGreed')),
   FearGreedCrypto: lazy(() => import('../../sentiment/FearGreedCrypto')),
-  TopGainers: placeholder(),
+  TopGainers: lazy(() => import('../../markets/lists/TopGainers')),
   MemeStocks: placeholder(),
   CongressTrades: placeholder(),
   Stock: lazy(() => import('../../markets/Stock')),
-  CryptoDailyWinners: placeholder(),
-  CryptoHighCap: placeholder(),
-  Crypto: placeholder(),
+  CryptoDailyWinners: lazy(() => import('../../markets/lists/CryptoDailyWinners')),
+  CryptoHighCap: lazy(() => import('../../markets/lists/CryptoHighCap')),
+  Crypto: lazy(() => import('../../markets/Crypto')),
   UpcomingEvents: lazy(() => import('../../macro/calendar/UpcomingEvents')),
   Inflation: lazy(() => import('../../macro/Inflation')),
   InterestRate: lazy(() => import('../../macro/InterestRate')),

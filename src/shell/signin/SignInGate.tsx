@@ -14,30 +14,52 @@ type Props = {
   children?: ReactNode;
 };
 
+export type SignInGateParts = {
+  /** The sign-up prompt while nobody is signed in (null for a user): the first thing the scroll view shows. */
+  prompt: ReactNode;
+  /** The sign-in form (it draws nothing for a user): the last thing the scroll view shows. */
+  form: ReactNode;
+};
+
+/**
+ * The gate's two pieces, for a screen whose scroll view places them itself (a list's header and
+ * footer). The form scrolls its focused field into view below the measured prompt.
+ */
+export function useSignInGateParts(scrollViewRef: RefObject<Scrollable | null>, withPrompt = true): SignInGateParts {
+  const { user } = useUserAuth();
+  const [prefixHeight, setPrefixHeight] = useState(0);
+  const showsPrompt = user === null && withPrompt;
+
+  return {
+    prompt: showsPrompt ? (
+      <View
+        testID="signin-prompt"
+        style={styles.prefix}
+        onLayout={(event) => setPrefixHeight(Math.floor(event.nativeEvent.layout.height))}
+      >
+        <UnlockFeature />
+      </View>
+    ) : null,
+    form: (
+      <View style={styles.formFrame}>
+        <AuthForm scrollViewRef={scrollViewRef} prefixHeight={showsPrompt ? prefixHeight : 0} />
+      </View>
+    ),
+  };
+}
+
 /**
  * The arrangement every gated screen uses inside its main scroll view: its content for a user, the
  * sign-up prompt for nobody, then always the sign-in form (which draws nothing for a user).
  */
 export function SignInGate({ scrollViewRef, withPrompt = true, children }: Props) {
   const { user } = useUserAuth();
-  const [prefixHeight, setPrefixHeight] = useState(0);
-  const isSignedOut = user === null;
-
+  const { prompt, form } = useSignInGateParts(scrollViewRef, withPrompt);
   return (
     <>
-      {!isSignedOut && children}
-      {isSignedOut && withPrompt && (
-        <View
-          testID="signin-prompt"
-          style={styles.prefix}
-          onLayout={(event) => setPrefixHeight(Math.floor(event.nativeEvent.layout.height))}
-        >
-          <UnlockFeature />
-        </View>
-      )}
-      <View style={styles.formFrame}>
-        <AuthForm scrollViewRef={scrollViewRef} prefixHeight={isSignedOut && withPrompt ? prefixHeight : 0} />
-      </View>
+      {user !== null && children}
+      {prompt}
+      {form}
     </>
   );
 }
