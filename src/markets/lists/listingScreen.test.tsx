@@ -17,6 +17,7 @@ import {
   type FakeAnswer,
   type FakeApi,
 } from '../../testing';
+import MemeStocks from './MemeStocks';
 import TopGainers from './TopGainers';
 
 type Member = {
@@ -31,6 +32,7 @@ type Member = {
 };
 
 const gainer = (symbol: string) => ({ symbol, name: `${symbol} Inc`, price: 10, change: 1, changesPercentage: 10 });
+const meme = (ticker: string) => ({ ticker, name: `${ticker} Corp`, mentions: 10, mentions_24h_ago: 4, rank: 9 });
 
 const MEMBERS: Member[] = [
   {
@@ -41,6 +43,15 @@ const MEMBERS: Member[] = [
     second: [[gainer('BBB')], 'BBB'],
     retryText: 'Internal Error: TopStocks 01',
     refreshText: 'Internal Error: TopStocks 02',
+  },
+  {
+    route: 'MemeStocks',
+    Screen: MemeStocks,
+    request: 'GET /stocks/meme',
+    first: [[meme('GME')], 'GME'],
+    second: [[meme('AMC')], 'AMC'],
+    retryText: 'Internal Server Error (Meme Stocks 01)',
+    refreshText: 'Internal Server Error (Meme Stocks 02)',
   },
 ];
 

@@ -45,7 +45,7 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   FearGreed: lazy(() => import('../../sentiment/FearGreed')),
   FearGreedCrypto: lazy(() => import('../../sentiment/FearGreedCrypto')),
   TopGainers: lazy(() => import('../../markets/lists/TopGainers')),
-  MemeStocks: placeholder(),
+  MemeStocks: lazy(() => import('../../markets/lists/MemeStocks')),
   CongressTrades: placeholder(),
   Stock: lazy(() => import('../../markets/Stock')),
   CryptoDailyWinners: placeholder(),
