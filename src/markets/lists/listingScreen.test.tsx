@@ -17,6 +17,7 @@ import {
   type FakeAnswer,
   type FakeApi,
 } from '../../testing';
+import CongressTrades from './CongressTrades';
 import MemeStocks from './MemeStocks';
 import TopGainers from './TopGainers';
 
@@ -32,6 +33,7 @@ type Member = {
 };
 
 const gainer = (symbol: string) => ({ symbol, name: `${symbol} Inc`, price: 10, change: 1, changesPercentage: 10 });
+const congress = (ticker: string) => ({ ticker, name: `${ticker} Co`, representative: 'Edda Voss', transaction: 'Sale' });
 const meme = (ticker: string) => ({ ticker, name: `${ticker} Corp`, mentions: 10, mentions_24h_ago: 4, rank: 9 });
 
 const MEMBERS: Member[] = [
@@ -52,6 +54,15 @@ const MEMBERS: Member[] = [
     second: [[meme('AMC')], 'AMC'],
     retryText: 'Internal Server Error (Meme Stocks 01)',
     refreshText: 'Internal Server Error (Meme Stocks 02)',
+  },
+  {
+    route: 'CongressTrades',
+    Screen: CongressTrades,
+    request: 'GET /stocks/v2/congress',
+    first: [[congress('AAPL')], 'AAPL Edda Voss'],
+    second: [[congress('TSLA')], 'TSLA Edda Voss'],
+    retryText: 'Internal Error: Congress 01',
+    refreshText: 'Internal Error: Congress 02',
   },
 ];
 

@@ -46,7 +46,7 @@ export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: S
   FearGreedCrypto: lazy(() => import('../../sentiment/FearGreedCrypto')),
   TopGainers: lazy(() => import('../../markets/lists/TopGainers')),
   MemeStocks: lazy(() => import('../../markets/lists/MemeStocks')),
-  CongressTrades: placeholder(),
+  CongressTrades: lazy(() => import('../../markets/lists/CongressTrades')),
   Stock: lazy(() => import('../../markets/Stock')),
   CryptoDailyWinners: placeholder(),
   CryptoHighCap: placeholder(),
