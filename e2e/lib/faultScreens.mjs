@@ -456,6 +456,21 @@ function upcomingEvents() {
   };
 }
 
+/**
+ * A stock list screen: one read. Its placeholder rows stay until a good list by design (a pull
+ * tries again), so no mark counts as loading; the list itself is the root that must stay drawn.
+ */
+function stockList(name, root, path) {
+  return {
+    name,
+    open: { route: name },
+    signedIn: true,
+    root,
+    requests: [{ name: 'list', method: 'GET', path }],
+    loadingMarks: [],
+  };
+}
+
 // A seeded member with comments, favorites and votes, and the first seeded comment (it has replies).
 const SEEDED_MEMBER = 'MarketOwl';
 const SEEDED_COMMENT = 'c000001';
@@ -534,4 +549,7 @@ export const SCREENS = [
   myProfileScreen(),
   threadScreen(),
   upcomingEvents(),
+  stockList('TopGainers', 'top-gainers-list', '/stocks/top-gainers'),
+  stockList('MemeStocks', 'meme-stocks-list', '/stocks/meme'),
+  stockList('CongressTrades', 'congress-trades-list', '/stocks/v2/congress'),
 ];
