@@ -86,7 +86,10 @@ async function open(member: Member, firstUser: ContextUser, answer: FakeAnswer) 
   await drain();
 }
 
-const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pull = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 const shows = (text: string) => screen.queryByRole('button', { name: text }) !== null;
 
 beforeEach(() => {
