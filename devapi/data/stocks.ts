@@ -85,13 +85,18 @@ function allQuotes(today: number) {
   return quotesOfDay.rows;
 }
 
+/** A symbol as the server's lists write it: a share class after a "." ("BRK.B"; the directory has "BRK B"). */
+function listSymbol(stock: StockEntry): string {
+  return stock.symbol.replace(' ', '.');
+}
+
 export function topGainers(today: number, count: number) {
   return [...allQuotes(today)]
     .filter(({ stock }) => !isFund(stock))
     .sort((a, b) => b.quote.changesPercentage - a.quote.changesPercentage)
     .slice(0, count)
     .map(({ stock, quote }) => ({
-      symbol: stock.symbol,
+      symbol: listSymbol(stock),
       name: stock.name,
       price: quote.price,
       change: quote.change,
@@ -120,7 +125,7 @@ export function memeStocks(today: number, count: number) {
         )
       : rows.slice(0, count);
   return served.map(({ stock, mentions }, i) => ({
-    ticker: stock.symbol,
+    ticker: listSymbol(stock),
     name: stock.name.replace(/&/g, '&amp;'),
     mentions,
     mentions_24h_ago: Math.max(0, Math.round(mentions * random.between(0.5, 1.5))),
@@ -133,16 +138,20 @@ export function memeStocks(today: number, count: number) {
 const AMOUNTS = ['$1,001 - $15,000', '$15,001 - $50,000', '$50,001 - $100,000', '$100,001 - $250,000', '$250,001 - $500,000', '$1,000,001 - $5,000,000'];
 const TRANSACTIONS = ['Purchase', 'Sale', 'Sale (Partial)', 'Purchase', 'Sale (Full)'];
 
+// One trade of every list is in a share class, so that both ticker forms meet the app.
+const SHARE_CLASS_ROW = 4;
+
 /** Trades by members of Congress, newest filing first; several were filed in the last three days. */
 export function congressTrades(today: number, count = 90) {
   const random = seededRandom(`congress-${isoDay(today)}`);
   const candidates = STOCKS.filter((s) => !isFund(s)).slice(0, 200);
   const rows = Array.from({ length: count }, (_, i) => {
-    const stock = random.pick(candidates);
+    const picked = random.pick(candidates);
+    const stock = i === SHARE_CLASS_ROW ? findStock('BRK B')! : picked;
     const person = representative(random.int(0, REPRESENTATIVE_COUNT - 1));
     const filed = today - (i < 6 ? random.int(0, 2) : random.int(0, 60)) * DAY_MS;
     return {
-      ticker: stock.symbol,
+      ticker: listSymbol(stock),
       name: stock.name,
       representative: person.name,
       representativeParty: person.party,

@@ -466,21 +466,6 @@ function cryptoTab() {
 }
 
 /**
- * A coin list screen: one read. Its placeholder rows stay until a good list by design (a pull
- * tries again), so no mark counts as loading; the list itself is the root that must stay drawn.
- */
-function coinList(name, root, path) {
-  return {
-    name,
-    open: { route: name },
-    signedIn: true,
-    root,
-    requests: [{ name: 'list', method: 'GET', path }],
-    loadingMarks: [],
-  };
-}
-
-/**
  * The favorites screen of a signed-in user: its reads are the two directory loads on focus, which
  * go out only while no directory is stored (a good answer is kept), so each case starts without one.
  */
@@ -510,6 +495,22 @@ function upcomingEvents() {
     signedIn: true,
     root: 'calendar-list',
     requests: [{ name: 'calendar', method: 'GET', path: '/data/calendar' }],
+    loadingMarks: [],
+  };
+}
+
+/**
+ * A market list screen (stocks or coins): one read. Its placeholder rows stay until a good list by
+ * design (a pull tries again), so no mark counts as loading; the list itself is the root that must
+ * stay drawn.
+ */
+function listingScreen(name, root, path) {
+  return {
+    name,
+    open: { route: name },
+    signedIn: true,
+    root,
+    requests: [{ name: 'list', method: 'GET', path }],
     loadingMarks: [],
   };
 }
@@ -611,8 +612,8 @@ export const SCREENS = [
   stocksTab(),
   cryptoTab(),
   favoritesScreen(),
-  coinList('CryptoDailyWinners', 'crypto-daily-winners-list', '/crypto/daily-winners'),
-  coinList('CryptoHighCap', 'crypto-high-cap-list', '/crypto/high-cap'),
+  listingScreen('CryptoDailyWinners', 'crypto-daily-winners-list', '/crypto/daily-winners'),
+  listingScreen('CryptoHighCap', 'crypto-high-cap-list', '/crypto/high-cap'),
   settingsScreen(),
   usernameScreen(),
   searchScreen(),
@@ -621,4 +622,7 @@ export const SCREENS = [
   threadScreen(),
   upcomingEvents(),
   macroTab(),
+  listingScreen('TopGainers', 'top-gainers-list', '/stocks/top-gainers'),
+  listingScreen('MemeStocks', 'meme-stocks-list', '/stocks/meme'),
+  listingScreen('CongressTrades', 'congress-trades-list', '/stocks/v2/congress'),
 ];

@@ -26,6 +26,7 @@ function ListingRowFrame<T>({ member, entry }: Props<T>) {
   const { RowContent } = member;
   return (
     <Pressable
+      testID="listing-row"
       accessibilityRole="button"
       accessibilityLabel={asset.label}
       onPress={open}

@@ -17,6 +17,8 @@ import {
   type FakeAnswer,
   type FakeApi,
 } from '../../testing';
+import CongressTrades from './CongressTrades';
+import MemeStocks from './MemeStocks';
 import TopGainers from './TopGainers';
 
 type Member = {
@@ -31,6 +33,8 @@ type Member = {
 };
 
 const gainer = (symbol: string) => ({ symbol, name: `${symbol} Inc`, price: 10, change: 1, changesPercentage: 10 });
+const congress = (ticker: string) => ({ ticker, name: `${ticker} Co`, representative: 'Edda Voss', transaction: 'Sale' });
+const meme = (ticker: string) => ({ ticker, name: `${ticker} Corp`, mentions: 10, mentions_24h_ago: 4, rank: 9 });
 
 const MEMBERS: Member[] = [
   {
@@ -41,6 +45,24 @@ const MEMBERS: Member[] = [
     second: [[gainer('BBB')], 'BBB'],
     retryText: 'Internal Error: TopStocks 01',
     refreshText: 'Internal Error: TopStocks 02',
+  },
+  {
+    route: 'MemeStocks',
+    Screen: MemeStocks,
+    request: 'GET /stocks/meme',
+    first: [[meme('GME')], 'GME'],
+    second: [[meme('AMC')], 'AMC'],
+    retryText: 'Internal Server Error (Meme Stocks 01)',
+    refreshText: 'Internal Server Error (Meme Stocks 02)',
+  },
+  {
+    route: 'CongressTrades',
+    Screen: CongressTrades,
+    request: 'GET /stocks/v2/congress',
+    first: [[congress('AAPL')], 'AAPL Edda Voss'],
+    second: [[congress('TSLA')], 'TSLA Edda Voss'],
+    retryText: 'Internal Error: Congress 01',
+    refreshText: 'Internal Error: Congress 02',
   },
 ];
 
@@ -64,7 +86,10 @@ async function open(member: Member, firstUser: ContextUser, answer: FakeAnswer) 
   await drain();
 }
 
-const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const pull = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 const shows = (text: string) => screen.queryByRole('button', { name: text }) !== null;
 
 beforeEach(() => {

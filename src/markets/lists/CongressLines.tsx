@@ -1,0 +1,62 @@
+import { Feather, FontAwesome5 } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../common/theme/ThemeContext';
+import { FavoriteMark } from '../home/FavoriteMark';
+import { NewLabel } from '../home/NewLabel';
+import type { CongressTradeRecord } from '../records';
+import { congressRowTexts } from './congressRowTexts';
+
+/** The four lines of a congress trade: ticker and member; company and chamber; the trade; its note. */
+export function CongressLines({ item }: { item: CongressTradeRecord }) {
+  const { colors } = useAppTheme();
+  const texts = congressRowTexts(item);
+  const tradeColor = texts.isSale ? colors.extremeFear : colors.extremeGreed;
+  const small = [styles.small, { color: colors.inverseLight }];
+  return (
+    <View style={styles.lines}>
+      <View style={styles.line}>
+        <View style={styles.fill}>
+          <Text style={[styles.ticker, { color: colors.inverse }]}>{`${item.ticker} `}</Text>
+          <FavoriteMark id={item.ticker} type="Stock" />
+        </View>
+        <FontAwesome5
+          name={texts.isRepublican ? 'republican' : 'democrat'}
+          size={12}
+          color={texts.isRepublican ? colors.republican : colors.democrat}
+        />
+        <Text style={[styles.member, { color: colors.inverse }]}>{` ${item.representative}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.fill, small]} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={small}>{texts.chamber}</Text>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.fill}>
+          <Feather name={texts.isSale ? 'arrow-down-left' : 'arrow-up-right'} size={12} color={tradeColor} />
+          <Text style={[styles.small, styles.bold, { color: tradeColor }]}>{texts.transaction}</Text>
+        </View>
+        {texts.filedLabel !== null && <NewLabel label={texts.filedLabel} />}
+        <Text style={small}>{` ${texts.traded}`}</Text>
+      </View>
+      {texts.description !== null && (
+        <View style={styles.line}>
+          <Feather name="info" size={12} color={colors.inverseLight} />
+          <Text style={[styles.fill, small]}>{` ${texts.description}`}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lines: { gap: 3 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  ticker: { fontSize: 15 },
+  member: { fontSize: 13 },
+  small: { fontSize: 12 },
+  bold: { fontWeight: 'bold' },
+});
