@@ -18,16 +18,16 @@ jest.mock('../common/toast/Toaster', () => {
 });
 
 // The shell's own behaviour is under test here, not the pages: their routes show the stand-in.
-jest.mock('../macro/GDP', () => jest.requireMock('./navigation/PlaceholderScreen'));
-jest.mock('../markets/Stock', () => jest.requireMock('./navigation/PlaceholderScreen'));
-jest.mock('../markets/home/HomeCrypto', () => jest.requireMock('./navigation/PlaceholderScreen'));
+jest.mock('../macro/GDP', () => jest.requireMock('../testing/StandInScreen'));
+jest.mock('../markets/Stock', () => jest.requireMock('../testing/StandInScreen'));
+jest.mock('../markets/home/HomeCrypto', () => jest.requireMock('../testing/StandInScreen'));
 
 // Counts how often a screen stand-in is created.
 const mockMounts: string[] = [];
-jest.mock('./navigation/PlaceholderScreen', () => {
+jest.mock('../testing/StandInScreen', () => {
   const { useEffect } = jest.requireActual('react');
   const { useRoute } = jest.requireActual('@react-navigation/native');
-  const Actual = jest.requireActual('./navigation/PlaceholderScreen').default;
+  const Actual = jest.requireActual('../testing/StandInScreen').default;
   return {
     __esModule: true,
     default: function MockCountedScreen() {

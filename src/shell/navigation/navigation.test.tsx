@@ -8,9 +8,9 @@ import App from '../App';
 import { navigationRef } from './navigationRef';
 
 // The shell's own behaviour is under test here, not the pages: their routes show the stand-in.
-jest.mock('../../macro/GDP', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../markets/Stock', () => jest.requireActual('./PlaceholderScreen'));
-jest.mock('../../markets/home/HomeCrypto', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../../macro/GDP', () => jest.requireActual('../../testing/StandInScreen'));
+jest.mock('../../markets/Stock', () => jest.requireActual('../../testing/StandInScreen'));
+jest.mock('../../markets/home/HomeCrypto', () => jest.requireActual('../../testing/StandInScreen'));
 
 async function renderApp() {
   render(<App />);

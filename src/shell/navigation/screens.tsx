@@ -13,7 +13,6 @@ type TabScreen<Name extends TabRouteName> = ComponentType<TabScreenProps<Name>>;
 // Each screen is its own dynamic import, so the web build splits it into a chunk of its own and
 // the first load carries only what the first screen needs. The first tab is that screen: it comes
 // with the first bundle rather than as a second request after it.
-const placeholder = () => lazy(() => import('./PlaceholderScreen'));
 
 // The Profile screen is both a tab and a stack route.
 const MyProfileScreen = lazy(() => import('../../account/MyProfile'));

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTabPressScrollToTop } from '../../common/navigation/useTabPressScrollToTop';
-import { useAppTheme } from '../../common/theme/ThemeContext';
+import { useTabPressScrollToTop } from '../common/navigation/useTabPressScrollToTop';
+import { useAppTheme } from '../common/theme/ThemeContext';
 
-/** Stands in for a screen that is not built yet: shows the route's name and its parameters. */
-export default function PlaceholderScreen() {
+/** A stand-in page for tests of the shell: shows the route's name and its parameters. */
+export default function StandInScreen() {
   const route = useRoute();
   const { colors } = useAppTheme();
   const scrollRef = useRef<ScrollView>(null);
