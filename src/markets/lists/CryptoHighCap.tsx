@@ -7,17 +7,15 @@ import { coinMarketCap } from '../home/coinRows';
 import { CoinListingLines, coinAsset, readCoins } from './coinListing';
 import type { ListingMember } from './listingMember';
 import { ListingScreen } from './ListingScreen';
+import { PlaceLead } from './PlaceLead';
 import { useListing } from './useListing';
-
-/** Places count from 1 in the served order; the first five are marked. */
-const TOP_PLACES = 5;
 
 function HighCapLines({ item, place }: { item: UnknownRecord; place: number }) {
   const { colors } = useAppTheme();
   return (
     <CoinListingLines
       coin={item}
-      lead={<Text style={[styles.place, { color: place < TOP_PLACES ? colors.neutral : colors.inverseLight }]}>{`#${place + 1}. `}</Text>}
+      lead={<PlaceLead place={place} />}
       change={<Text style={[styles.cap, { color: colors.extremeGreed }]}>{coinMarketCap(item).text}</Text>}
     />
   );
@@ -41,6 +39,5 @@ export default function CryptoHighCap() {
 }
 
 const styles = StyleSheet.create({
-  place: { fontSize: 15, fontWeight: 'bold' },
   cap: { fontSize: 12, fontWeight: 'bold' },
 });

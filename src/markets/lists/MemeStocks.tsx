@@ -9,8 +9,9 @@ import { ChangeText } from '../home/ChangeText';
 import { readMemeStocks, type MemeStockRecord } from '../records';
 import { ListingLines } from './ListingLines';
 import type { ListingMember } from './listingMember';
+import { PlaceLead } from './PlaceLead';
 import { ListingScreen } from './ListingScreen';
-import { calculateTotalMentions, memeChange, memeMentions, memePlace, mentionTrend, type MentionTotals } from './memeTexts';
+import { calculateTotalMentions, memeChange, memeMentions, mentionTrend, type MentionTotals } from './memeTexts';
 import { useListing } from './useListing';
 
 function Mentions({ count }: { count: string }) {
@@ -24,18 +25,12 @@ function Mentions({ count }: { count: string }) {
 }
 
 function MemeLines({ item, place }: { item: MemeStockRecord; place: number }) {
-  const { colors } = useAppTheme();
-  const shownPlace = memePlace(place);
   return (
     <ListingLines
       type="Stock"
       favoriteId={item.ticker}
       symbol={item.ticker}
-      lead={
-        <Text style={[styles.place, { color: shownPlace.isTop ? colors.neutral : colors.inverseLight }]}>
-          {`${shownPlace.text} `}
-        </Text>
-      }
+      lead={<PlaceLead place={place} />}
       name={decodeFirstAmp(item.name)}
       value={<Mentions count={memeMentions(item)} />}
       change={<ChangeText change={memeChange(item)} riseColor="extremeGreed" fallColor="extremeFear" />}
@@ -112,7 +107,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, flexDirection: 'row' },
   value: { fontSize: 15 },
-  place: { fontSize: 15, fontWeight: 'bold' },
   description: { fontSize: 14 },
   totals: { gap: 8, marginTop: 4 },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },

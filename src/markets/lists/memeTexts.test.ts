@@ -1,6 +1,7 @@
 import { decodeFirstAmp } from '../home/cardRows';
 import { readMemeStocks, readTopGainers } from '../records';
-import { calculateTotalMentions, memeChange, memePlace, mentionTrend } from './memeTexts';
+import { calculateTotalMentions, memeChange, mentionTrend } from './memeTexts';
+import { servedPlace } from './PlaceLead';
 import { topGainerChange, topGainerValue } from './topGainerTexts';
 
 const meme = (mentions: unknown, before: unknown) => readMemeStocks([{ ticker: 'GME', mentions, mentions_24h_ago: before }])![0];
@@ -28,7 +29,7 @@ describe('meme rows', () => {
     [5, '#6.', false],
     [49, '#50.', false],
   ])('place %p shows %p, marked %p', (place, text, isTop) => {
-    expect(memePlace(place)).toEqual({ text, isTop });
+    expect(servedPlace(place)).toEqual({ text, isTop });
   });
 
   it.each<[unknown, unknown, { isRise: boolean | null; text: string }]>([

@@ -24,11 +24,6 @@ export function mentionTrend({ total, before }: MentionTotals): { isTrendingDown
   };
 }
 
-/** A row's place by its position as served (from 0), "#1."; the first five are marked. */
-export function memePlace(place: number): { text: string; isTop: boolean } {
-  return { text: `#${place + 1}.`, isTop: place < 5 };
-}
-
 /** A row's mentions, or "--" when unreadable. */
 export function memeMentions(row: MemeStockRecord): string {
   return row.mentions === null ? NO_NUMBER : String(row.mentions);
