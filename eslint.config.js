@@ -33,12 +33,19 @@ const TEST_KIT = {
   message: 'The test kit (src/testing) is for tests only.',
 };
 
+// The icon kit's index brings every family and its glyph map into the first screen's bundle.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  allowTypeImports: true,
+  message: "Import each icon family by its own path: import Feather from '@expo/vector-icons/Feather'.",
+};
+
 /** The app's own files: the named seams, and no test kit. */
 const restrict = (...names) => ({
-  'no-restricted-imports': ['error', { patterns: [...names.map((name) => seams[name]), TEST_KIT] }],
+  'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [...names.map((name) => seams[name]), TEST_KIT] }],
 });
 const restrictInTests = (...names) => ({
-  'no-restricted-imports': ['error', { patterns: names.map((name) => seams[name]) }],
+  'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: names.map((name) => seams[name]) }],
 });
 
 const FETCH_MESSAGE = 'Requests go through src/common/api (request, requestBackground, …), never the global fetch.';
