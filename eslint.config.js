@@ -86,7 +86,7 @@ module.exports = defineConfig([
   { files: ['src/sentiment/chart/**'], rules: restrict('firebase', 'storage', 'shellInside') },
   { files: ['src/shell/auth/**'], rules: restrict('chartKit', 'storage') },
   // The phone keeps its sign-in in AsyncStorage through the auth kit's own persistence.
-  { files: ['src/shell/auth/authService.native.ts'], rules: restrict('chartKit') },
+  { files: ['src/shell/auth/firebaseAuth.native.ts'], rules: restrict('chartKit') },
   // Tests and the test kit may read the store and stand in for fetch.
   {
     files: TESTS,
