@@ -40,12 +40,19 @@ const ICON_INDEX = {
   message: "Import each icon family by its own path: import Feather from '@expo/vector-icons/Feather'.",
 };
 
+const ICON_MCI = {
+  name: '@expo/vector-icons/MaterialCommunityIcons',
+  allowTypeImports: true,
+  message: 'Draw MaterialCommunityIcons with src/common/widgets/MaterialCommunityIcons (add the glyph there).',
+};
+const ICONS = [ICON_INDEX, ICON_MCI];
+
 /** The app's own files: the named seams, and no test kit. */
 const restrict = (...names) => ({
-  'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: [...names.map((name) => seams[name]), TEST_KIT] }],
+  'no-restricted-imports': ['error', { paths: ICONS, patterns: [...names.map((name) => seams[name]), TEST_KIT] }],
 });
 const restrictInTests = (...names) => ({
-  'no-restricted-imports': ['error', { paths: [ICON_INDEX], patterns: names.map((name) => seams[name]) }],
+  'no-restricted-imports': ['error', { paths: ICONS, patterns: names.map((name) => seams[name]) }],
 });
 
 const FETCH_MESSAGE = 'Requests go through src/common/api (request, requestBackground, …), never the global fetch.';
