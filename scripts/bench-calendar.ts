@@ -35,12 +35,16 @@ for (let round = 0; round < ROUNDS; round++) {
     kept.set(keyword, rows.length);
   }
 }
-times.sort((a, b) => a - b);
+// The very first change runs before the engine has compiled the search; it is shown on its own.
+const [firstChangeMs] = times;
+const warm = times.slice(1).sort((a, b) => a - b);
 
 console.log(`calendar: ${EVENTS} events`);
 console.log(`  prepare once per answer   ${prepareMs.toFixed(1)} ms`);
 console.log(
-  `  per change (${times.length} changes)  median ${times[times.length >> 1].toFixed(2)} ms, worst ${times[times.length - 1].toFixed(2)} ms`,
+  `  per change (${warm.length} changes)  median ${warm[warm.length >> 1].toFixed(2)} ms, ` +
+    `p95 ${warm[Math.floor(warm.length * 0.95)].toFixed(2)} ms, worst ${warm[warm.length - 1].toFixed(2)} ms ` +
+    `(the first change, cold: ${firstChangeMs.toFixed(2)} ms)`,
 );
 console.log(`  rows kept  ${[...kept].map(([keyword, count]) => `${JSON.stringify(keyword)} ${count}`).join(', ')}`);
 

@@ -135,9 +135,14 @@ function settleBy(fault, screen, { seen, answered }) {
 
 // ---- opening a screen ---------------------------------------------------------------------------
 
-async function openScreen(page, screen, env) {
+/** Loads the app (signed in when the screen needs it) and runs the screen's `before` steps. */
+async function startApp(page, screen, env) {
   await page.goto(env.webUrl);
   if (screen.signedIn) await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true, null, { timeout: OPEN_TIMEOUT_MS });
+  await screen.before?.(page, env);
+}
+
+async function openScreen(page, screen, env) {
   if (typeof screen.open === 'function') return screen.open(page, env);
   await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true, null, { timeout: OPEN_TIMEOUT_MS });
   await page.evaluate(({ route, params }) => globalThis.__e2eNavigation.navigate(route, params), screen.open);
@@ -163,7 +168,11 @@ async function watchedPage(context) {
 async function runReadCase(context, screen, request, fault, env) {
   const { page, errors } = await watchedPage(context);
   try {
-    const timing = await injectFault(page, request, fault, env.services);
+    // A screen with `before` steps shares its requests with the screen it is opened from: the fault
+    // goes in once that one is done, so the clock starts at the opened screen's own request.
+    const early = screen.before ? undefined : await injectFault(page, request, fault, env.services);
+    await startApp(page, screen, env);
+    const timing = early ?? (await injectFault(page, request, fault, env.services));
     await openScreen(page, screen, env);
     const by = await Promise.race([settleBy(fault, screen, timing), sleep(OPEN_TIMEOUT_MS + (screen.deadlineMs ?? APP_DEADLINE_MS)).then(() => 0)]);
     if (by === 0) return { crashed: errors.length > 0, stuck: true, detail: `${request.name} was never asked for` };
@@ -188,6 +197,7 @@ async function runWriteCase(context, screen, write, fault, env) {
   const { page, errors } = await watchedPage(context);
   try {
     const data = (await write.setup?.(env)) ?? {};
+    await startApp(page, screen, env);
     await openScreen(page, screen, env);
     await pollUntil(async () => {
       const shown = await readScreen(page, screen);

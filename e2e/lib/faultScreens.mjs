@@ -5,6 +5,9 @@
 //   name          the screen's name in the table and for `npm run fuzz -- --screen <name>`
 //   open          how to reach it: `{ route, params? }` (opened by name, as a link would), or
 //                 `async (page, env) => {}` that opens it from the first screen (`env.webUrl` loaded)
+//   before        optional `async (page, env) => {}`, steps after the app loads and before the
+//                 fault goes in: for a screen whose requests the first screen also makes, wait
+//                 there until the first screen is done, so only the opened screen's requests meet it
 //   signedIn      true when the screen needs a signed-in user (each browser context signs one in
 //                 through the form once; `env.user` is that user, `env.other` a second user for
 //                 content that must not be the signed-in user's own)
@@ -515,6 +518,30 @@ function threadScreen() {
 }
 
 
+/**
+ * The Macro tab, opened from the Stocks tab, which makes the same summary request: the fault goes
+ * in once the Stocks tab has drawn, so it meets the Macro tab's own requests.
+ */
+function macroTab() {
+  return {
+    name: 'HomeMacro',
+    before: (page) => page.locator('[data-testid="fgi-card-stocks"], [data-testid="bad-connection"]').first().waitFor(),
+    async open(page) {
+      await page.getByTestId('tab-HomeMacro').click();
+      await page.getByText('Macro Economy', { exact: true }).waitFor();
+    },
+    signedIn: false,
+    root: 'screen-HomeMacro',
+    requests: [
+      { name: 'summary', method: 'GET', path: '/data/summary' },
+      { name: 'sectors', method: 'GET', path: '/macro/public/sectors-performance' },
+    ],
+    // A macro card keeps its pulse while its value is absent or 0, by design.
+    loadingMarks: ['sectors-pulse', 'home-table-pulse'],
+    settledMarks: ['sectors-strip', 'bad-connection'],
+  };
+}
+
 export const SCREENS = [
   fearGreedPage('FearGreed', 'FearGreed', STOCK_THREAD),
   fearGreedPage('FearGreedCrypto', 'FearGreedCrypto', CRYPTO_THREAD),
@@ -534,4 +561,5 @@ export const SCREENS = [
   myProfileScreen(),
   threadScreen(),
   upcomingEvents(),
+  macroTab(),
 ];

@@ -182,3 +182,36 @@ export async function waitForRequest(services, filter, match = () => true, timeo
   }
   throw new Error(`no request matching ${JSON.stringify(filter)} within ${timeoutMs} ms`);
 }
+
+// ---- assertions and reading the screen ----------------------------------------------------------
+
+export function assert(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+/**
+ * Waits for `text` shown on the screen. A tab stays mounted below the stack and may hold the same
+ * text (a company's name on the Stocks tab's cards): only a shown copy counts.
+ */
+export const waitForText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+/**
+ * Presses the chart `chartTestId` near its right end, drags to its left end in ten steps and
+ * releases; gives the headlines `readHeadline(page)` read on the way.
+ */
+export async function dragAcross(page, chartTestId, readHeadline) {
+  const box = await page.getByTestId(chartTestId).boundingBox();
+  assert(box, 'the chart has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  // The kit's press starts after a short hold (a long press of 100 ms).
+  await page.waitForTimeout(250);
+  const seen = new Set();
+  for (let step = 0; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width - 20 - ((box.width - 40) * step) / 10, y, { steps: 3 });
+    seen.add(await readHeadline(page));
+  }
+  await page.mouse.up();
+  return seen;
+}

@@ -3,6 +3,7 @@
 // sorted, under month and day headings; a keyword narrows the rows; bad answers leave it standing.
 import {
   apiRequest,
+  assert,
   clearReceived,
   createEmulatorUser,
   openRoute,
@@ -15,10 +16,6 @@ import {
   waitSignedIn,
   waitUntil,
 } from '../lib/helpers.mjs';
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 const CALENDAR = '/data/calendar';
 const pad = (n) => String(n).padStart(2, '0');

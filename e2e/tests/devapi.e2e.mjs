@@ -1,10 +1,14 @@
 // The services of the run: an emulator account is recognised by the API stand-in, a forged token is
 // refused, and chaos mode replaces the same answers for the same seed.
-import { apiRequest, clearChaos, createEmulatorUser, received, resetDevapi, setChaos } from '../lib/helpers.mjs';
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
+import {
+  apiRequest,
+  assert,
+  clearChaos,
+  createEmulatorUser,
+  received,
+  resetDevapi,
+  setChaos,
+} from '../lib/helpers.mjs';
 
 function forgedToken(uid, projectId) {
   const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -3,7 +3,9 @@
 // reads the page's comments and posts one.
 import {
   apiRequest,
+  assert,
   clearReceived,
+  dragAcross,
   emailField,
   openRoute,
   received,
@@ -12,39 +14,14 @@ import {
   setChaos,
   signInNewUser,
   waitForRequest,
+  waitForText,
 } from '../lib/helpers.mjs';
 
 const STOCK_THREAD = '-----------------stock-fgi';
 
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
 const signIn = signInNewUser;
 
 const headline = (page) => page.getByTestId('fgi-headline-value').innerText();
-
-/** Presses the chart near its right end and drags to its left end in steps; gives the headlines seen. */
-async function dragAcrossChart(page) {
-  const box = await page.getByTestId('fgi-chart').boundingBox();
-  assert(box, 'the chart has no box');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  // The kit's press starts after a short hold (a long press of 100 ms).
-  await page.waitForTimeout(250);
-  const seen = new Set();
-  for (let step = 0; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 20 - ((box.width - 40) * step) / 10, y, { steps: 3 });
-    seen.add(await headline(page));
-  }
-  await page.mouse.up();
-  return seen;
-}
-
-async function waitForText(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor();
-}
 
 export const tests = [
   {
@@ -67,7 +44,7 @@ export const tests = [
       assert(/application\/json/.test(data.headers.accept ?? ''), `data request Accept: ${data.headers.accept}`);
       await waitForRequest(services, { path: `/comments/${STOCK_THREAD}` });
 
-      const seen = await dragAcrossChart(page);
+      const seen = await dragAcross(page, 'fgi-chart', headline);
       assert(seen.size > 1, `the headline did not follow the finger: ${[...seen].join(', ')}`);
       await page.waitForFunction(
         (value) => document.querySelector('[data-testid="fgi-headline-value"]')?.textContent === value,

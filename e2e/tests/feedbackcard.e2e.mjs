@@ -1,12 +1,14 @@
 // The feedback prompt on a home tab in the web build: a stored count of 20 opens it as the tab
 // mounts; Escape closes it as NO does; a message reaches the stand-in, and a failed send keeps it.
-import { apiRequest, clearChaos, resetDevapi, setChaos } from '../lib/helpers.mjs';
+import {
+  apiRequest,
+  assert,
+  clearChaos,
+  resetDevapi,
+  setChaos,
+} from '../lib/helpers.mjs';
 
 const QUESTION = 'Do you enjoy this app so far?';
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 async function openWithCount(page, context, webUrl, count) {
   await context.addInitScript((value) => {

@@ -1,15 +1,17 @@
 // Deep links and push notifications in the web build: the page's own address is the launch link,
 // and the end-to-end build's scripted push device registers, taps and withdraws.
-import { apiRequest, createEmulatorUser, resetDevapi, signInThroughForm } from '../lib/helpers.mjs';
+import {
+  apiRequest,
+  assert,
+  createEmulatorUser,
+  resetDevapi,
+  signInThroughForm,
+} from '../lib/helpers.mjs';
 
 const UNSUPPORTED = 'Unsupported Deeplink. Try again on Web Browser.';
 const UNAVAILABLE = 'Screen unavailable. Please update your app.';
 // Links lead to their screen 1200 ms after they arrive, taps 600 ms after.
 const SETTLE_MS = 2000;
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 const currentRoute = (page) =>
   page.evaluate(() => {

@@ -3,23 +3,20 @@
 // by route name (two dozen Macro tab summaries would raise the feedback prompt over the tab bar).
 import {
   apiRequest,
+  assert,
   clearReceived,
-  createEmulatorUser,
+  dragAcross,
   openRoute,
   received,
   resetDevapi,
   scriptAnswer,
   setChaos,
-  signInThroughForm,
+  signInNewUser,
   waitForRequest,
 } from '../lib/helpers.mjs';
 
 const INFLATION_THREAD = '-----------------inflation';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 /** "2024-12-19" as the page writes it: "Dec 19, 2024". */
 function rateDate(text) {
@@ -27,14 +24,7 @@ function rateDate(text) {
   return `${MONTHS[Number(month) - 1]} ${day}, ${year}`;
 }
 
-async function signIn(page, webUrl, services) {
-  const user = await createEmulatorUser(services);
-  await page.goto(webUrl);
-  await page.getByTestId('tab-MyProfile').click();
-  await signInThroughForm(page, user);
-  await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true);
-  return user;
-}
+const signIn = signInNewUser;
 
 /** On the Macro tab, presses the page's macro card (a link named by the page's title). */
 async function openFromMacroTab(page, title) {
@@ -53,23 +43,6 @@ async function waitForTextOf(page, testID, text) {
     ([id, wanted]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === wanted,
     [testID, text],
   );
-}
-
-/** Presses the chart near its right end and drags to its left end in steps; gives the headlines seen. */
-async function dragAcrossChart(page, chartTestID, headlineTestID) {
-  const box = await page.getByTestId(chartTestID).boundingBox();
-  assert(box, 'the chart has no box');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.waitForTimeout(250);
-  const seen = new Set();
-  for (let step = 0; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 20 - ((box.width - 40) * step) / 10, y, { steps: 3 });
-    seen.add(await textOf(page, headlineTestID));
-  }
-  await page.mouse.up();
-  return seen;
 }
 
 /** Scrolls the page until the table shows `count` rows. */
@@ -109,7 +82,7 @@ export const tests = [
       assert((await textOf(page, 'inflation-headline-period')) === `${MONTHS[newestMonth.month - 1]} ${newestMonth.year}`, 'period');
       await shot('inflation');
 
-      const seen = await dragAcrossChart(page, 'inflation-chart', 'inflation-headline-value');
+      const seen = await dragAcross(page, 'inflation-chart', (p) => textOf(p, 'inflation-headline-value'));
       assert(seen.size > 1, `the headline did not follow the finger: ${[...seen].join(', ')}`);
       await waitForTextOf(page, 'inflation-headline-value', `${newestMonth.value}%`);
 

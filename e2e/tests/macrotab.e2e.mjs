@@ -1,11 +1,16 @@
 // The Macro tab against the stand-in, as a newcomer meets it signed out: the sector strip, the
 // sign-up card, the four macro cards and the events card, each from the public answers; its
 // calendar icon and its cards open their routes; bad answers leave the tab standing.
-import { clearReceived, openRoute, received, resetDevapi, setChaos, waitForRequest, waitUntil } from '../lib/helpers.mjs';
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
+import {
+  assert,
+  clearReceived,
+  openRoute,
+  received,
+  resetDevapi,
+  setChaos,
+  waitForRequest,
+  waitUntil,
+} from '../lib/helpers.mjs';
 
 async function openMacroTab(page, webUrl) {
   await page.goto(webUrl);

@@ -4,39 +4,24 @@
 // Profile tab. Also: a link the app may not open, an unknown member, a missing thread, and chaos.
 import {
   apiRequest,
+  assert,
   clearReceived,
-  createEmulatorUser,
+  openRoute,
   received,
   resetDevapi,
   scriptAnswer,
   setChaos,
-  signInThroughForm,
+  signInNewUser,
   waitForRequest,
+  waitForText,
 } from '../lib/helpers.mjs';
 
 const STOCK_THREAD = '-----------------stock-fgi';
 
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-async function signIn(page, webUrl, services) {
-  const user = await createEmulatorUser(services);
-  await page.goto(webUrl);
-  await page.getByTestId('tab-MyProfile').click();
-  await signInThroughForm(page, user);
-  await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true);
-  return user;
-}
-
-async function openRoute(page, name, params) {
-  await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
-  await page.evaluate(([route, routeParams]) => globalThis.__e2eNavigation.navigate(route, routeParams), [name, params]);
-}
+const signIn = signInNewUser;
 
 const currentRoute = (page) => page.evaluate(() => globalThis.__e2eNavigation.getCurrentRoute()?.name);
 const goBack = (page) => page.evaluate(() => globalThis.__e2eNavigation.goBack());
-const waitForText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 // The Profile tab stays mounted below the stack, so a test id can stand twice: take the shown one.
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 

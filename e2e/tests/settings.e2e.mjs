@@ -3,14 +3,14 @@
 // and signs out through the confirming dialog.
 import {
   apiRequest,
+  assert,
   clearChaos,
-  createEmulatorUser,
   outOfBandCodes,
   received,
   scriptAnswer,
   setChaos,
   signInEmulatorUser,
-  signInThroughForm,
+  signInNewUser,
   uniqueEmail,
   waitForRequest,
 } from '../lib/helpers.mjs';
@@ -20,10 +20,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 const waitSignedIn = (page) => page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true);
 const waitSignedOut = (page) => page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === false);
@@ -66,15 +62,6 @@ async function waitForRows(page, expected) {
     await page.waitForTimeout(200);
   }
   throw new Error(`rows ${JSON.stringify(shown)}, expected ${JSON.stringify(expected)}`);
-}
-
-async function signInOnProfileTab(page, webUrl, services) {
-  const user = await createEmulatorUser(services);
-  await page.goto(webUrl);
-  await page.getByTestId('tab-MyProfile').click();
-  await signInThroughForm(page, user);
-  await waitSignedIn(page);
-  return user;
 }
 
 export const tests = [
@@ -201,7 +188,7 @@ export const tests = [
   {
     name: 'refused and garbled answers on the account and search screens end in toasts, never a blank screen',
     async run({ page, webUrl, services, shot }) {
-      await signInOnProfileTab(page, webUrl, services);
+      await signInNewUser(page, webUrl, services);
       await openRoute(page, 'MyAccount');
       await button(page, 'Light Mode').waitFor();
 

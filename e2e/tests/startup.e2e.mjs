@@ -1,10 +1,6 @@
 // Start-up as a person meets it: the Stocks tab's own text first, the sign-in kit only after it,
 // and a kept sign-in back after a reload, with the first screen's requests in their usual order.
-import { received, signInNewUser, waitForRequest, waitSignedIn } from '../lib/helpers.mjs';
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
+import { assert, received, signInNewUser, waitForRequest, waitSignedIn } from '../lib/helpers.mjs';
 
 export const tests = [
   {

@@ -4,29 +4,20 @@
 // a request; and bad answers on every stock request.
 import {
   apiRequest,
+  assert,
   clearReceived,
-  createEmulatorUser,
+  dragAcross,
   received,
   resetDevapi,
   setChaos,
-  signInThroughForm,
+  signInNewUser,
   waitForRequest,
+  waitForText,
 } from '../lib/helpers.mjs';
 
 const NOT_FOUND = 'Stock Not Found or not publicly listed on Major US Exchanges';
 
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-async function signIn(page, webUrl, services) {
-  const user = await createEmulatorUser(services);
-  await page.goto(webUrl);
-  await page.getByTestId('tab-MyProfile').click();
-  await signInThroughForm(page, user);
-  await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true);
-  return user;
-}
+const signIn = signInNewUser;
 
 async function openStock(page, params) {
   await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
@@ -39,28 +30,6 @@ async function leave(page) {
 }
 
 const headline = (page) => page.getByTestId('price-headline-price').innerText();
-
-async function waitForText(page, text) {
-  // The tabs under the stack may show the same name (the Stocks tab's cards): only the shown one counts.
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-}
-
-/** Presses the line near its right end, drags to its left end and releases; gives the headlines seen. */
-async function dragAcrossChart(page) {
-  const box = await page.getByTestId('stock-chart-line').boundingBox();
-  assert(box, 'the chart has no box');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.waitForTimeout(250);
-  const seen = new Set();
-  for (let step = 0; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 20 - ((box.width - 40) * step) / 10, y, { steps: 3 });
-    seen.add(await headline(page));
-  }
-  await page.mouse.up();
-  return seen;
-}
 
 export const tests = [
   {
@@ -87,7 +56,7 @@ export const tests = [
       await page.getByTestId('range-5Y').click();
       // The daily ranges date their points by day ("Mar 5, 2025"), "1D" by time ("4:00 PM EST").
       await page.waitForFunction(() => document.querySelector('[data-testid="price-headline-date"]')?.textContent?.includes(','));
-      const seen = await dragAcrossChart(page);
+      const seen = await dragAcross(page, 'stock-chart-line', headline);
       assert(seen.size > 1, `the headline did not follow the finger: ${[...seen].join(', ')}`);
       await page.waitForFunction((value) => document.querySelector('[data-testid="price-headline-price"]')?.textContent === value, price);
       await shot('5Y');

@@ -3,6 +3,7 @@
 // the comments badge, the feedback prompt, and bad answers that never leave the tab blank.
 import {
   apiRequest,
+  assert,
   clearChaos,
   clearReceived,
   createEmulatorUser,
@@ -21,10 +22,6 @@ const SECTIONS = [
   '/stocks/v2/public/congress',
 ];
 const STOCK_THREAD = '-----------------stock-fgi';
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 const tab = (page) => page.getByTestId('screen-HomeStocks');
 const text = (page, value) => tab(page).getByText(value, { exact: true }).first();

@@ -1,13 +1,18 @@
 // An expired sign-in on a data page: the stand-in answers the Fear & Greed series once with
 // "Token is invalid"; the page reloads the user once and, about a second later, loads the series
 // and the comments once more. Nothing further is sent.
-import { clearReceived, openRoute, received, resetDevapi, scriptAnswer, signInNewUser, waitForRequest } from '../lib/helpers.mjs';
+import {
+  assert,
+  clearReceived,
+  openRoute,
+  received,
+  resetDevapi,
+  scriptAnswer,
+  signInNewUser,
+  waitForRequest,
+} from '../lib/helpers.mjs';
 
 const STOCK_THREAD = '-----------------stock-fgi';
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 export const tests = [
   {

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LikeAction, RepliesAction } from '../community/comments/CommentActions';
 import { FoldedText } from '../community/comments/FoldedText';
 import { SentimentBadge } from '../community/comments/SentimentBadge';
 import type { CommentRecord } from '../community/comments/types';
@@ -37,7 +37,6 @@ function ProfileCommentRow({ comment, type = 'comment' }: ProfileCommentProps) {
   );
   const isReply = type === 'reply';
   const openThread = () => navigation.push('Comment', { comment_id: comment.comment_id, showParent: true });
-  const likeColor = isLiked ? colors.extremeGreed : colors.inverseLight;
 
   return (
     <View style={styles.row} testID={`profile-comment-${comment.comment_id}`}>
@@ -54,31 +53,8 @@ function ProfileCommentRow({ comment, type = 'comment' }: ProfileCommentProps) {
             <FoldedText content={comment.content} onPress={isReply ? undefined : openThread} />
           </View>
           <View style={styles.footer}>
-            <Pressable
-              testID="comment-like"
-              accessibilityRole="button"
-              accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
-              accessibilityState={{ selected: isLiked }}
-              onPress={toggleLike}
-              style={styles.action}
-              hitSlop={6}
-            >
-              <Feather name="thumbs-up" size={14} color={likeColor} />
-              <Text style={{ color: likeColor }}>{` ${likeCount}`}</Text>
-            </Pressable>
-            {!isReply && (
-              <Pressable
-                testID="comment-replies"
-                accessibilityRole="button"
-                accessibilityLabel="Replies"
-                onPress={openThread}
-                style={styles.action}
-                hitSlop={6}
-              >
-                <Feather name="message-circle" size={14} color={colors.inverseLight} />
-                <Text style={{ color: colors.inverseLight }}>{` ${comment.stats.replies}`}</Text>
-              </Pressable>
-            )}
+            <LikeAction testID="comment-like" isLiked={isLiked} count={likeCount} onPress={toggleLike} />
+            {!isReply && <RepliesAction testID="comment-replies" label="Replies" count={comment.stats.replies} onPress={openThread} />}
           </View>
         </View>
       </View>
@@ -100,5 +76,4 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   content: { marginVertical: 4 },
   footer: { flexDirection: 'row', gap: 20, marginTop: 4 },
-  action: { flexDirection: 'row', alignItems: 'center' },
 });

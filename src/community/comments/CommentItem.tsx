@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
@@ -9,6 +8,7 @@ import type { RootStackParamList } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { UserAvatar } from '../../common/widgets/UserAvatar';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
+import { LikeAction, MoreAction, RepliesAction } from './CommentActions';
 import { useCommentContext } from './CommentContext';
 import { FoldedText } from './FoldedText';
 import { SentimentBadge } from './SentimentBadge';
@@ -55,7 +55,6 @@ export const CommentItem = memo(function CommentItem({ comment, type = 'comment'
     setNewComment(`@${username} `);
     replySheetRef.current?.open();
   };
-  const likeColor = isLiked ? colors.extremeGreed : colors.inverseLight;
 
   return (
     <View style={styles.row} testID={`comment-${comment.comment_id}`}>
@@ -70,34 +69,20 @@ export const CommentItem = memo(function CommentItem({ comment, type = 'comment'
           <Text style={[styles.small, styles.time, { color: colors.inverseLight }]}>
             {displayCommentTime(comment.created_at)}
           </Text>
-          <Pressable
-            testID="comment-more"
-            accessibilityLabel="More"
-            onPress={openMenu}
-            hitSlop={8}
-            style={[styles.more, { backgroundColor: colors.background2 }]}
-          >
-            <Feather name="more-vertical" size={16} color={colors.inverseVeryLight} />
-          </Pressable>
+          <MoreAction onPress={openMenu} />
         </View>
         <SentimentBadge sentiment={comment.sentiment} />
         <View style={styles.content}>
           <FoldedText content={comment.content} onPress={isReply ? undefined : openThread} />
         </View>
         <View style={styles.footer}>
-          <Pressable testID="comment-like" onPress={toggleLike} style={styles.action} hitSlop={6}>
-            <Feather name="thumbs-up" size={14} color={likeColor} />
-            <Text style={{ color: likeColor }}>{` ${likeCount}`}</Text>
-          </Pressable>
+          <LikeAction testID="comment-like" isLiked={isLiked} count={likeCount} onPress={toggleLike} />
           {isReply ? (
-            <Pressable testID="comment-reply" onPress={replyTo} style={styles.action} hitSlop={6}>
+            <Pressable testID="comment-reply" accessibilityRole="button" onPress={replyTo} hitSlop={6}>
               <Text style={{ color: colors.inverseLight }}>reply</Text>
             </Pressable>
           ) : (
-            <Pressable testID="comment-replies" onPress={openThread} style={styles.action} hitSlop={6}>
-              <Feather name="message-circle" size={14} color={colors.inverseLight} />
-              <Text style={{ color: colors.inverseLight }}>{` ${comment.stats.replies}`}</Text>
-            </Pressable>
+            <RepliesAction testID="comment-replies" label="Replies" count={comment.stats.replies} onPress={openThread} />
           )}
         </View>
       </View>
@@ -113,8 +98,6 @@ const styles = StyleSheet.create({
   username: { fontWeight: 'bold', fontSize: 12 },
   small: { fontSize: 12 },
   time: { marginLeft: 6, flex: 1 },
-  more: { padding: 2 },
   content: { marginTop: 4 },
-  footer: { flexDirection: 'row', marginTop: 8 },
-  action: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  footer: { flexDirection: 'row', gap: 20, marginTop: 8 },
 });

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { decode } from 'html-entities';
@@ -11,6 +10,7 @@ import type { RootStackParamList } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { UserAvatar } from '../../common/widgets/UserAvatar';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
+import { LikeAction, MoreAction, RepliesAction } from '../comments/CommentActions';
 import { useCommentContext } from '../comments/CommentContext';
 import { SentimentBadge } from '../comments/SentimentBadge';
 import type { CommentRecord } from '../comments/types';
@@ -51,7 +51,6 @@ export function ThreadComment({ comment, showParent }: Props) {
   const openReplySheet = () => {
     if (user !== null) replySheetRef.current?.open();
   };
-  const likeColor = isLiked ? colors.extremeGreed : colors.inverseLight;
 
   return (
     <View style={styles.frame} testID="thread-comment">
@@ -64,45 +63,15 @@ export function ThreadComment({ comment, showParent }: Props) {
           <Text style={[styles.username, { color: colors.inverse }]}>{username}</Text>
         </Pressable>
         <Text style={[styles.time, { color: colors.inverseLight }]}>{`  ${displayCommentTime(comment.created_at)}`}</Text>
-        <Pressable
-          testID="comment-more"
-          accessibilityRole="button"
-          accessibilityLabel="More"
-          onPress={openMenu}
-          hitSlop={8}
-          style={[styles.more, { backgroundColor: colors.background2 }]}
-        >
-          <Feather name="more-vertical" size={16} color={colors.inverseVeryLight} />
-        </Pressable>
+        <MoreAction onPress={openMenu} />
       </View>
       <SentimentBadge sentiment={comment.sentiment} />
       <Text testID="thread-content" style={[styles.content, { color: colors.inverse }]}>
         {text}
       </Text>
       <View style={styles.footer}>
-        <Pressable
-          testID="thread-like"
-          accessibilityRole="button"
-          accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
-          accessibilityState={{ selected: isLiked }}
-          onPress={toggleLike}
-          style={styles.action}
-          hitSlop={6}
-        >
-          <Feather name="thumbs-up" size={14} color={likeColor} />
-          <Text style={{ color: likeColor }}>{` ${likeCount}`}</Text>
-        </Pressable>
-        <Pressable
-          testID="thread-reply"
-          accessibilityRole="button"
-          accessibilityLabel="Reply"
-          onPress={openReplySheet}
-          style={styles.action}
-          hitSlop={6}
-        >
-          <Feather name="message-circle" size={14} color={colors.inverseLight} />
-          <Text style={{ color: colors.inverseLight }}>{` ${comment.stats.replies}`}</Text>
-        </Pressable>
+        <LikeAction testID="thread-like" isLiked={isLiked} count={likeCount} onPress={toggleLike} />
+        <RepliesAction testID="thread-reply" label="Reply" count={comment.stats.replies} onPress={openReplySheet} />
       </View>
       <Replies />
     </View>
@@ -114,8 +83,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   username: { fontWeight: 'bold', fontSize: 12 },
   time: { fontSize: 12, flex: 1 },
-  more: { padding: 2 },
   content: { lineHeight: 20, marginTop: 6 },
   footer: { flexDirection: 'row', gap: 20, marginTop: 8 },
-  action: { flexDirection: 'row', alignItems: 'center' },
 });

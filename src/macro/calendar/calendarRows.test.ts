@@ -95,6 +95,17 @@ describe('calendarRows', () => {
     expect(calendarRows(prepared, 'a', TODAY)).toEqual([]);
   });
 
+  it('never matches a keyword across two texts: a title and its description, or one event and the next', () => {
+    const prepared = prepareCalendar([
+      event('2025-03-10', 'Rate', { description: 'Up', event: 'ab' }),
+      event('2025-03-11', 'Sales', { description: 'Down', event: 'cd' }),
+    ]);
+    expect(['teu', 'psa', 'bc', 'bcd'].map((keyword) => calendarRows(prepared, keyword, TODAY))).toEqual([[], [], [], []]);
+    expect(['rate', 'up', 'sales', 'down', 'ab', 'cd'].map((keyword) => calendarRows(prepared, keyword, TODAY))).toEqual(
+      [[0], [0], [1], [1], [0], [1]],
+    );
+  });
+
   it('reads the same prepared answer for every keyword, typed before or after it lands', () => {
     const prepared = prepareCalendar([event('2025-03-06', 'CPI m/m'), event('2025-03-05', 'GDP')]);
     expect(['', 'c', 'cp', 'cpi', ' ', 'fomc', ''].map((keyword) => calendarRows(prepared, keyword, TODAY))).toEqual([

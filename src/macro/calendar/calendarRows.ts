@@ -19,22 +19,44 @@ export type PreparedCalendar = {
   /** Places in `events` of the active ones, in order, with their days beside them. */
   activePlaces: readonly number[];
   activeDays: Int32Array;
-  /** For each active event, its title and description lower-cased, in one text. */
-  searchTexts: readonly string[];
-  /** For each active event, its `event` text as received (it is not case-folded), or "". */
-  eventTexts: readonly string[];
+  /** Each active event's title and description lower-cased, one after the other. */
+  searchText: JoinedTexts;
+  /** Each active event's `event` text as received (it is not case-folded), or "". */
+  eventText: JoinedTexts;
 };
+
+/**
+ * One text per active event, joined into one string with the place where each begins: a keyword
+ * is then looked for by one `indexOf` run over the whole string, which is several times faster
+ * than one `includes` per event when few events hold it.
+ */
+type JoinedTexts = {
+  text: string;
+  /** `starts[i]` is where the i-th active event's text begins; one more entry marks the end. */
+  starts: Int32Array;
+};
+
+// Cannot be typed into the search field, so no keyword matches across two texts.
+const SEPARATOR = '\u0000';
+
+function joinTexts(texts: readonly string[]): JoinedTexts {
+  const starts = new Int32Array(texts.length + 1);
+  let offset = 0;
+  for (let i = 0; i < texts.length; i++) {
+    starts[i] = offset;
+    offset += texts[i].length + SEPARATOR.length;
+  }
+  starts[texts.length] = offset;
+  return { text: texts.join(SEPARATOR) + SEPARATOR, starts };
+}
 
 export const EMPTY_CALENDAR: PreparedCalendar = {
   events: [],
   activePlaces: [],
   activeDays: new Int32Array(0),
-  searchTexts: [],
-  eventTexts: [],
+  searchText: joinTexts([]),
+  eventText: joinTexts([]),
 };
-
-// Cannot be typed into the search field, so no keyword matches across the title's end.
-const SEPARATOR = '\u0000';
 
 /**
  * Reads and sorts one calendar answer. An event whose `date` is not a "YYYY-MM-DD" day is left out;
@@ -66,13 +88,18 @@ export function prepareCalendar(answer: readonly unknown[]): PreparedCalendar {
     if (fields.active === true) {
       activePlaces.push(events.length);
       activeDays.push(day);
-      // Lower-cased after joining: one flat text, so the first keystroke does not pay to flatten it.
       searchTexts.push(`${title}${SEPARATOR}${description}`.toLowerCase());
       eventTexts.push(readText(fields.event, ''));
     }
     events.push({ date, day, month: date.slice(0, 7), title, description });
   }
-  return { events, activePlaces, activeDays: Int32Array.from(activeDays), searchTexts, eventTexts };
+  return {
+    events,
+    activePlaces,
+    activeDays: Int32Array.from(activeDays),
+    searchText: joinTexts(searchTexts),
+    eventText: joinTexts(eventTexts),
+  };
 }
 
 /** The first position in the sorted `days` on or after `day` (binary search). */
@@ -87,20 +114,36 @@ function firstOnOrAfter(days: Int32Array, day: DayNumber): number {
   return low;
 }
 
+/** Marks, from the active event at `from` on, each one whose text holds `needle`. */
+function markHolders({ text, starts }: JoinedTexts, needle: string, from: number, marks: Uint8Array): void {
+  const count = starts.length - 1;
+  let event = from;
+  let at = text.indexOf(needle, starts[from]);
+  while (at >= 0) {
+    while (starts[event + 1] <= at) event++;
+    marks[event] = 1;
+    event++;
+    if (event >= count) return;
+    at = text.indexOf(needle, starts[event]);
+  }
+}
+
 /**
  * The rows the screen draws, as places in `calendar.events`: active events from `today` on that
  * match the keyword. The keyword is used as typed (not trimmed); lower-cased it must occur in the
  * lower-cased title or description, or in the `event` text as received.
  */
 export function calendarRows(calendar: PreparedCalendar, keyword: string, today: DayNumber): number[] {
-  const { activePlaces, activeDays, searchTexts, eventTexts } = calendar;
+  const { activePlaces, activeDays, searchText, eventText } = calendar;
   const from = firstOnOrAfter(activeDays, today);
   if (keyword === '') return activePlaces.slice(from);
+  if (from >= activePlaces.length) return [];
   const needle = keyword.toLowerCase();
+  const marks = new Uint8Array(activePlaces.length);
+  markHolders(searchText, needle, from, marks);
+  markHolders(eventText, needle, from, marks);
   const rows: number[] = [];
-  for (let i = from; i < activePlaces.length; i++) {
-    if (searchTexts[i].includes(needle) || eventTexts[i].includes(needle)) rows.push(activePlaces[i]);
-  }
+  for (let i = from; i < activePlaces.length; i++) if (marks[i] === 1) rows.push(activePlaces[i]);
   return rows;
 }
 

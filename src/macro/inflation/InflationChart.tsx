@@ -1,16 +1,15 @@
-import { memo, useMemo, useState } from 'react';
+import { memo } from 'react';
 
-import { useAppTheme } from '../../common/theme/ThemeContext';
-import { useUserAuth } from '../../shell/auth/UserAuthContext';
-import { NO_VALUE, PERIOD_VIEWS, readRows, shortestText, type PeriodView } from '../series/macroSeries';
+import { NO_VALUE, shortestText } from '../series/macroSeries';
 import { MacroHeadline } from '../series/MacroHeadline';
-import { PressInspectSeries, type SeriesHeadlineProps } from '../series/PressInspectSeries';
-import { ViewSwitch } from '../series/ViewSwitch';
+import { PeriodSeriesChart, type PeriodSeries } from '../series/PeriodSeriesChart';
+import type { SeriesHeadlineProps } from '../series/PressInspectSeries';
 import {
   buildInflationPoints,
   inflationTableRows,
   readInflationRow,
   type InflationChartPoint,
+  type InflationPoint,
 } from './inflationPoints';
 
 export type InflationChartProps = {
@@ -29,30 +28,15 @@ function InflationHeadline({ point }: SeriesHeadlineProps<InflationChartPoint>) 
   );
 }
 
+const INFLATION: PeriodSeries<InflationPoint, InflationChartPoint> = {
+  readRow: readInflationRow,
+  buildPoints: buildInflationPoints,
+  tableRows: inflationTableRows,
+  Headline: InflationHeadline,
+  heading: 'Inflation',
+};
+
 /** The inflation rate: headline, press-inspect chart, Monthly/Annually switch, Comments and Table. */
 export const InflationChart = memo(function InflationChart({ data, setScrollable }: InflationChartProps) {
-  const { user } = useUserAuth();
-  const { colors } = useAppTheme();
-  const [view, setView] = useState<PeriodView>('Monthly');
-  const rows = useMemo(() => readRows(data, readInflationRow), [data]);
-  const points = useMemo(() => buildInflationPoints(rows, view), [rows, view]);
-  const tableRows = useMemo(() => inflationTableRows(points), [points]);
-  const chart = useMemo(() => ({ lineColor: colors.inverse }), [colors.inverse]);
-  const table = useMemo(
-    () => ({ heading: ['Inflation', view === 'Monthly' ? 'Month' : 'Year'] as const, rows: tableRows }),
-    [view, tableRows],
-  );
-
-  if (!user) return null;
-  return (
-    <PressInspectSeries
-      testID="inflation"
-      points={points}
-      Headline={InflationHeadline}
-      chart={chart}
-      viewSwitch={<ViewSwitch options={PERIOD_VIEWS} selected={view} onSelect={setView} />}
-      table={table}
-      setScrollable={setScrollable}
-    />
-  );
+  return <PeriodSeriesChart testID="inflation" series={INFLATION} data={data} setScrollable={setScrollable} />;
 });

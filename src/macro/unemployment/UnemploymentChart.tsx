@@ -1,17 +1,17 @@
-import { memo, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
-import { useUserAuth } from '../../shell/auth/UserAuthContext';
-import { millionPeopleText, PERIOD_VIEWS, readRows, shortestText, type PeriodView } from '../series/macroSeries';
+import { millionPeopleText, shortestText } from '../series/macroSeries';
 import { MacroHeadline } from '../series/MacroHeadline';
-import { PressInspectSeries, type SeriesHeadlineProps } from '../series/PressInspectSeries';
-import { ViewSwitch } from '../series/ViewSwitch';
+import { PeriodSeriesChart, type PeriodSeries } from '../series/PeriodSeriesChart';
+import type { SeriesHeadlineProps } from '../series/PressInspectSeries';
 import {
   buildUnemploymentPoints,
   readUnemploymentRow,
   unemploymentTableRows,
   type UnemploymentChartPoint,
+  type UnemploymentPoint,
 } from './unemploymentPoints';
 
 export type UnemploymentChartProps = {
@@ -36,32 +36,17 @@ function UnemploymentHeadline({ point }: SeriesHeadlineProps<UnemploymentChartPo
   );
 }
 
+const UNEMPLOYMENT: PeriodSeries<UnemploymentPoint, UnemploymentChartPoint> = {
+  readRow: readUnemploymentRow,
+  buildPoints: buildUnemploymentPoints,
+  tableRows: unemploymentTableRows,
+  Headline: UnemploymentHeadline,
+  heading: 'Unemployment',
+};
+
 /** The unemployment rate: headline, press-inspect chart, Monthly/Annually switch, Comments and Table. */
 export const UnemploymentChart = memo(function UnemploymentChart({ data, setScrollable }: UnemploymentChartProps) {
-  const { user } = useUserAuth();
-  const { colors } = useAppTheme();
-  const [view, setView] = useState<PeriodView>('Monthly');
-  const rows = useMemo(() => readRows(data, readUnemploymentRow), [data]);
-  const points = useMemo(() => buildUnemploymentPoints(rows, view), [rows, view]);
-  const tableRows = useMemo(() => unemploymentTableRows(points), [points]);
-  const chart = useMemo(() => ({ lineColor: colors.inverse }), [colors.inverse]);
-  const table = useMemo(
-    () => ({ heading: ['Unemployment', view === 'Monthly' ? 'Month' : 'Year'] as const, rows: tableRows }),
-    [view, tableRows],
-  );
-
-  if (!user) return null;
-  return (
-    <PressInspectSeries
-      testID="unemployment"
-      points={points}
-      Headline={UnemploymentHeadline}
-      chart={chart}
-      viewSwitch={<ViewSwitch options={PERIOD_VIEWS} selected={view} onSelect={setView} />}
-      table={table}
-      setScrollable={setScrollable}
-    />
-  );
+  return <PeriodSeriesChart testID="unemployment" series={UNEMPLOYMENT} data={data} setScrollable={setScrollable} />;
 });
 
 const styles = StyleSheet.create({
