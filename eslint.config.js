@@ -40,12 +40,13 @@ const ICON_INDEX = {
   message: "Import each icon family by its own path: import Feather from '@expo/vector-icons/Feather'.",
 };
 
-const ICON_MCI = {
-  name: '@expo/vector-icons/MaterialCommunityIcons',
+// Families whose glyph maps the first load would carry: drawn from the app's subsets instead.
+const ICON_SUBSETS = ['MaterialCommunityIcons', 'Ionicons', 'MaterialIcons'].map((family) => ({
+  name: `@expo/vector-icons/${family}`,
   allowTypeImports: true,
-  message: 'Draw MaterialCommunityIcons with src/common/widgets/MaterialCommunityIcons (add the glyph there).',
-};
-const ICONS = [ICON_INDEX, ICON_MCI];
+  message: `Draw ${family} with src/common/widgets/${family} (add the glyph there).`,
+}));
+const ICONS = [ICON_INDEX, ...ICON_SUBSETS];
 
 /** The app's own files: the named seams, and no test kit. */
 const restrict = (...names) => ({
