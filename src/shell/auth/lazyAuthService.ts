@@ -4,9 +4,12 @@ import type { AuthService } from './types';
 /** How long a failed load of the auth kit waits before the next try. */
 export const AUTH_KIT_RETRY_MS = 3000;
 
-/** Runs `run` once the first screen's work is done: when the thread is next idle (or at 1 s). */
+/**
+ * Runs `run` once the first screen's work is done: when the thread is next idle, or after 2 s of
+ * a thread that never is (a slow phone still draws its first screen before that).
+ */
 export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);
 }
 
