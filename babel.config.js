@@ -24,5 +24,8 @@ module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   // babel-preset-expo adds the worklets plugin by itself when react-native-worklets is installed.
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportToRequire] : [] };
+  // The builds import each UI-kit name from its own file; Jest, which loads what it requires when
+  // it is required, keeps the kit's index.
+  const paperByPath = ['react-native-paper/babel', { mappings: require.resolve('./config/paperImports') }];
+  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportToRequire] : [paperByPath] };
 };

@@ -33,12 +33,27 @@ const TEST_KIT = {
   message: 'The test kit (src/testing) is for tests only.',
 };
 
+// The icon kit's index brings every family and its glyph map into the first screen's bundle.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  allowTypeImports: true,
+  message: "Import each icon family by its own path: import Feather from '@expo/vector-icons/Feather'.",
+};
+
+// Families whose glyph maps the first load would carry: drawn from the app's subsets instead.
+const ICON_SUBSETS = ['MaterialCommunityIcons', 'Ionicons', 'MaterialIcons'].map((family) => ({
+  name: `@expo/vector-icons/${family}`,
+  allowTypeImports: true,
+  message: `Draw ${family} with src/common/widgets/${family} (add the glyph there).`,
+}));
+const ICONS = [ICON_INDEX, ...ICON_SUBSETS];
+
 /** The app's own files: the named seams, and no test kit. */
 const restrict = (...names) => ({
-  'no-restricted-imports': ['error', { patterns: [...names.map((name) => seams[name]), TEST_KIT] }],
+  'no-restricted-imports': ['error', { paths: ICONS, patterns: [...names.map((name) => seams[name]), TEST_KIT] }],
 });
 const restrictInTests = (...names) => ({
-  'no-restricted-imports': ['error', { patterns: names.map((name) => seams[name]) }],
+  'no-restricted-imports': ['error', { paths: ICONS, patterns: names.map((name) => seams[name]) }],
 });
 
 const FETCH_MESSAGE = 'Requests go through src/common/api (request, requestBackground, …), never the global fetch.';
@@ -79,7 +94,7 @@ module.exports = defineConfig([
   { files: ['src/sentiment/chart/**'], rules: restrict('firebase', 'storage', 'shellInside') },
   { files: ['src/shell/auth/**'], rules: restrict('chartKit', 'storage') },
   // The phone keeps its sign-in in AsyncStorage through the auth kit's own persistence.
-  { files: ['src/shell/auth/authService.native.ts'], rules: restrict('chartKit') },
+  { files: ['src/shell/auth/firebaseAuth.native.ts'], rules: restrict('chartKit') },
   // Tests and the test kit may read the store and stand in for fetch.
   {
     files: TESTS,

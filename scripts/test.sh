@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The one test command: type check, lint, Jest (default and Android presets, and the Firebase SDK
-# against the Auth emulator), the API stand-in's contract tests, and the end-to-end suite in chromium.
+# against the Auth emulator), the API stand-in's contract tests, the end-to-end suite in chromium, and
+# the first load's JS against its kept figure.
 # Ends with one line "N passed, N failed" over every test that ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -70,6 +71,10 @@ if [ -n "$line" ]; then
 else
   failed=$((failed + 1))
 fi
+
+# Reads the web export the e2e step left behind.
+step "first-load size"
+if node scripts/check-first-load.mjs dist-e2e; then passed=$((passed + 1)); else status=1; failed=$((failed + 1)); fi
 
 [ "$failed" -eq 0 ] || status=1
 echo

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '../common/widgets/MaterialIcons';
 import type { RootStackParamList } from '../common/navigation/routes';
 import { useAppTheme } from '../common/theme/ThemeContext';
 import { UserAvatar } from '../common/widgets/UserAvatar';

@@ -1,5 +1,6 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
+import MaterialIcons from '../common/widgets/MaterialIcons';
 import { useAppTheme } from '../common/theme/ThemeContext';
 
 /** The verified mark beside an address, or the warning while it is not confirmed. */

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import * as Haptics from 'expo-haptics';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import Ionicons from '../common/widgets/Ionicons';
 import { useAppTheme } from '../common/theme/ThemeContext';
 import { useSubscription } from './SubscriptionContext';
 import type { AssetType } from './types';

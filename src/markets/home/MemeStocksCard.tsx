@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialCommunityIcons from '../../common/widgets/MaterialCommunityIcons';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { HomeTablePulse } from '../../common/widgets/HomeTablePulse';
 import { memeRow, rowKeys } from './cardRows';

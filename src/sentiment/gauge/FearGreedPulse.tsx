@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Animated, StyleSheet } from 'react-native';
 
+import MaterialCommunityIcons from '../../common/widgets/MaterialCommunityIcons';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { usePulseColor } from '../../common/widgets/usePulseColor';
 

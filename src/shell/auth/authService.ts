@@ -1,6 +1,8 @@
-import { browserLocalPersistence } from 'firebase/auth';
+import { lazyAuthService } from './lazyAuthService';
 
-import { createFirebaseAuthService } from './firebaseAuthService';
-
-/** The web build's auth service: the sign-in is kept in the browser's local storage. */
-export const authService = createFirebaseAuthService(browserLocalPersistence);
+/**
+ * The app's auth service. Firebase comes in its own chunk, fetched when the user context first
+ * subscribes (after the first frame); the platform's file (`firebaseAuth`) picks where the
+ * sign-in is kept.
+ */
+export const authService = lazyAuthService(() => import('./firebaseAuth').then((kit) => kit.authService));

@@ -3,5 +3,5 @@ import { getReactNativePersistence } from 'firebase/auth';
 
 import { createFirebaseAuthService } from './firebaseAuthService';
 
-/** The phone's auth service: the sign-in is kept in the key-value store. */
+/** The phone's firebase auth service: the sign-in is kept in the key-value store. */
 export const authService = createFirebaseAuthService(getReactNativePersistence(AsyncStorage));
