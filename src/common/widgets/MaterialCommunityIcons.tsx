@@ -15,6 +15,8 @@ export default iconSubset<ComponentProps<typeof Whole>>(
     key: 983814,
     magnify: 983881,
     'message-reply-text-outline': 988990,
+    'trending-down': 984371,
+    'trending-up': 984373,
   },
   'material-community',
   font,

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { endpoints } from '../../common/api';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import MaterialCommunityIcons from '../../common/widgets/MaterialCommunityIcons';
 import { decodeFirstAmp } from '../home/cardRows';
 import { ChangeText } from '../home/ChangeText';
 import { readMemeStocks, type MemeStockRecord } from '../records';
