@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +8,7 @@ import type { RootStackParamList } from '../../common/navigation/routes';
 import { StockImage } from '../../common/staticHosts/StockImage';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import type { CongressRow } from './cardRows';
-import { FavoriteMark } from './FavoriteMark';
+import { CongressMemberLine } from './CongressMemberLine';
 import { NewLabel } from './NewLabel';
 
 /** One congress trade: ticker, party and member, company, the transaction and a "NEW" badge. */
@@ -26,18 +25,7 @@ export function CongressTrade({ trade }: { trade: CongressRow }) {
     >
       <StockImage key={trade.ticker} stockSymbol={trade.ticker} />
       <View style={styles.column}>
-        <View style={styles.line}>
-          <View style={styles.fill}>
-            <Text style={[styles.ticker, { color: colors.inverse }]}>{`${trade.ticker} `}</Text>
-            <FavoriteMark id={trade.ticker} type="Stock" />
-          </View>
-          <FontAwesome5
-            name={trade.isRepublican ? 'republican' : 'democrat'}
-            size={12}
-            color={trade.isRepublican ? colors.republican : colors.democrat}
-          />
-          <Text style={[styles.member, { color: colors.inverse }]}>{` ${trade.representative}`}</Text>
-        </View>
+        <CongressMemberLine ticker={trade.ticker} representative={trade.representative} isRepublican={trade.isRepublican} />
         <View style={styles.line}>
           <Text style={[styles.fill, styles.small, { color: colors.inverseLight }]} numberOfLines={1}>
             {trade.name}
@@ -57,8 +45,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 10, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  ticker: { fontSize: 15 },
-  member: { fontSize: 13 },
   small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
 });

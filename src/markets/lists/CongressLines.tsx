@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
-import { FavoriteMark } from '../home/FavoriteMark';
+import { CongressMemberLine } from '../home/CongressMemberLine';
 import { NewLabel } from '../home/NewLabel';
 import type { CongressTradeRecord } from '../records';
 import { congressRowTexts } from './congressRowTexts';
@@ -16,18 +15,7 @@ export function CongressLines({ item }: { item: CongressTradeRecord }) {
   const small = [styles.small, { color: colors.inverseLight }];
   return (
     <View style={styles.lines}>
-      <View style={styles.line}>
-        <View style={styles.fill}>
-          <Text style={[styles.ticker, { color: colors.inverse }]}>{`${item.ticker} `}</Text>
-          <FavoriteMark id={item.ticker} type="Stock" />
-        </View>
-        <FontAwesome5
-          name={texts.isRepublican ? 'republican' : 'democrat'}
-          size={12}
-          color={texts.isRepublican ? colors.republican : colors.democrat}
-        />
-        <Text style={[styles.member, { color: colors.inverse }]}>{` ${item.representative}`}</Text>
-      </View>
+      <CongressMemberLine ticker={item.ticker} representative={item.representative} isRepublican={texts.isRepublican} />
       <View style={styles.line}>
         <Text style={[styles.fill, small]} numberOfLines={1}>
           {item.name}
@@ -56,8 +44,6 @@ const styles = StyleSheet.create({
   lines: { gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  ticker: { fontSize: 15 },
-  member: { fontSize: 13 },
   small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
 });
