@@ -4,7 +4,9 @@
 // and bad answers on every coin request.
 import {
   apiRequest,
+  assert,
   clearReceived,
+  dragAcross,
   openRoute,
   received,
   resetDevapi,
@@ -16,33 +18,12 @@ import {
 const BTC = 'Qwsogvtv82FCd';
 const BTC_THREAD = `crypto${'-'.repeat(20 - BTC.length)}${BTC}`;
 
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const headline = (page, part) => page.getByTestId(`price-headline-${part}`).innerText();
 
 async function openCryptoTab(page) {
   await page.getByTestId('tab-HomeCrypto').click();
   await shown(page, 'Crypto Market').waitFor();
-}
-
-/** Presses the line near its right end, drags to its left end and releases; gives the headlines seen. */
-async function dragAcrossChart(page) {
-  const box = await page.getByTestId('crypto-chart-line').boundingBox();
-  assert(box, 'the chart has no box');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.waitForTimeout(250);
-  const seen = new Set();
-  for (let step = 0; step <= 10; step++) {
-    await page.mouse.move(box.x + box.width - 20 - ((box.width - 40) * step) / 10, y, { steps: 3 });
-    seen.add(await headline(page, 'price'));
-  }
-  await page.mouse.up();
-  return seen;
 }
 
 export const tests = [
@@ -83,7 +64,7 @@ export const tests = [
       await page.getByTestId('range-5Y').click();
       await page.waitForFunction(() => document.querySelector('[data-testid="price-headline-date"]')?.textContent?.includes(','));
       assert((await headline(page, 'change')).includes('%'), 'the five years start at a price: the change has its percentage');
-      const seen = await dragAcrossChart(page);
+      const seen = await dragAcross(page, 'crypto-chart-line', (p) => headline(p, 'price'));
       assert(seen.size > 1, `the headline did not follow the finger: ${[...seen].join(', ')}`);
       await page.waitForFunction((value) => document.querySelector('[data-testid="price-headline-price"]')?.textContent === value, price);
       await shot('5Y');

@@ -3,6 +3,7 @@
 // totals and places; the congress search and its cap; the gate signed out; bad answers.
 import {
   apiRequest,
+  assert,
   clearChaos,
   clearReceived,
   createEmulatorUser,
@@ -17,10 +18,6 @@ import {
   waitSignedIn,
   waitUntil,
 } from '../lib/helpers.mjs';
-
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
 
 const LISTS = [
   { route: 'TopGainers', path: '/stocks/top-gainers', testId: 'top-gainers-list', title: 'Top Gainers' },
