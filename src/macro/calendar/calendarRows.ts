@@ -47,7 +47,12 @@ function joinTexts(texts: readonly string[]): JoinedTexts {
     offset += texts[i].length + SEPARATOR.length;
   }
   starts[texts.length] = offset;
-  return { text: texts.join(SEPARATOR) + SEPARATOR, starts };
+  const text = texts.join(SEPARATOR) + SEPARATOR;
+  // The first search over a freshly built text costs several times a later one (the engine settles
+  // the new string on its first read): read it once here, as the answer lands, not at the first
+  // keystroke.
+  text.indexOf('\u0000\u0001');
+  return { text, starts };
 }
 
 export const EMPTY_CALENDAR: PreparedCalendar = {
