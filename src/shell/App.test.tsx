@@ -43,7 +43,7 @@ async function renderApp() {
   render(<App />);
   await screen.findByTestId('screen-HomeStocks', {}, { timeout: 5000 });
   fireEvent.press(screen.getByTestId('tab-HomeCrypto'));
-  await screen.findByTestId('screen-HomeCrypto');
+  await screen.findByTestId('screen-HomeCrypto', {}, { timeout: 10000 });
 }
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 
 import { useAppTheme } from '../theme/ThemeContext';
+import { LogoImage } from './LogoImage';
 import { DEFAULT_LOGO_NAME, initialLogoName, logoUrl } from './logoUrl';
 
 type RoundLogoProps = {
@@ -22,11 +22,9 @@ export function RoundLogo({ host, id, testIDPrefix, fill, width, height }: Round
   const [identity] = useState(() => `${testIDPrefix}${id ?? ''}`);
 
   return (
-    <Image
+    <LogoImage
       testID={identity}
-      recyclingKey={identity}
-      source={{ uri: logoUrl(host, name) }}
-      cachePolicy="memory-disk"
+      uri={logoUrl(host, name)}
       onError={() => setName(DEFAULT_LOGO_NAME)}
       style={{
         width,

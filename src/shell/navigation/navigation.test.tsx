@@ -21,8 +21,9 @@ async function renderApp() {
 describe('app navigation', () => {
   it('starts on the Stocks tab and switches tabs', async () => {
     expect(await renderApp()).toBeTruthy();
+    // The first screen after the first tab loads the chunk of all later screens.
     fireEvent.press(screen.getByTestId('tab-HomeCrypto'));
-    expect(await screen.findByTestId('screen-HomeCrypto')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HomeCrypto', {}, { timeout: 10000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-MyProfile'));
     expect(await screen.findByTestId('screen-MyProfile')).toBeTruthy();
   });

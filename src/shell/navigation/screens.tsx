@@ -10,26 +10,36 @@ import { HomeTabHandlers } from './HomeTabHandlers';
 type StackScreen<Name extends StackRouteName> = ComponentType<StackScreenProps<Name>>;
 type TabScreen<Name extends TabRouteName> = ComponentType<TabScreenProps<Name>>;
 
-// Each screen is its own dynamic import, so the web build splits it into a chunk of its own and
-// the first load carries only what the first screen needs. The first tab is that screen: it comes
-// with the first bundle rather than as a second request after it.
+// The first tab comes with the first bundle; every other screen comes from one dynamic import of
+// `laterScreens`, so the web build puts them all into one chunk fetched when the first of them
+// opens. (With a dynamic import per screen, the web build moves every module that two screens
+// share, the comment widgets and the sign-in form among them, into a shared chunk that the first
+// load carries.)
+
+const loadLater = () => import('./laterScreens');
+type LaterScreens = Awaited<ReturnType<typeof loadLater>>;
+
+/** One screen of the later chunk, drawn once the chunk is in. */
+function later<Name extends keyof LaterScreens>(name: Name) {
+  return lazy(() => loadLater().then((screens) => ({ default: screens[name] })));
+}
 
 // The Profile screen is both a tab and a stack route.
-const MyProfileScreen = lazy(() => import('../../account/MyProfile'));
+const MyProfileScreen = later('MyProfile');
 
 /** The Stocks tab, the first screen (it comes with the first bundle), with the app's handlers. */
 function StocksTab() {
   return <HomeStocks handlers={<HomeTabHandlers />} />;
 }
 
-const HomeCrypto = lazy(() => import('../../markets/home/HomeCrypto'));
+const HomeCrypto = later('HomeCrypto');
 
 /** The Crypto tab, with the app's handlers. */
 function CryptoTab() {
   return <HomeCrypto handlers={<HomeTabHandlers />} />;
 }
 
-const HomeMacro = lazy(() => import('../../macro/HomeMacro'));
+const HomeMacro = later('HomeMacro');
 
 /** The Macro tab, with the app's handlers. */
 function MacroTab() {
@@ -46,29 +56,29 @@ export const TAB_SCREENS: { [Name in TabRouteName]: TabScreen<Name> } = {
 
 /** The screen of each stack route but the first, which is the tab bar. */
 export const STACK_SCREENS: { [Name in Exclude<StackRouteName, 'BottomTabs'>]: StackScreen<Name> } = {
-  Search: lazy(() => import('../../markets/Search')),
-  Subscription: lazy(() => import('../../markets/favorites/Subscription')),
-  FearGreed: lazy(() => import('../../sentiment/FearGreed')),
-  FearGreedCrypto: lazy(() => import('../../sentiment/FearGreedCrypto')),
-  TopGainers: lazy(() => import('../../markets/lists/TopGainers')),
-  MemeStocks: lazy(() => import('../../markets/lists/MemeStocks')),
-  CongressTrades: lazy(() => import('../../markets/lists/CongressTrades')),
-  Stock: lazy(() => import('../../markets/Stock')),
-  CryptoDailyWinners: lazy(() => import('../../markets/lists/CryptoDailyWinners')),
-  CryptoHighCap: lazy(() => import('../../markets/lists/CryptoHighCap')),
-  Crypto: lazy(() => import('../../markets/Crypto')),
-  UpcomingEvents: lazy(() => import('../../macro/calendar/UpcomingEvents')),
-  Inflation: lazy(() => import('../../macro/Inflation')),
-  InterestRate: lazy(() => import('../../macro/InterestRate')),
-  Unemployment: lazy(() => import('../../macro/Unemployment')),
-  GDP: lazy(() => import('../../macro/GDP')),
+  Search: later('Search'),
+  Subscription: later('Subscription'),
+  FearGreed: later('FearGreed'),
+  FearGreedCrypto: later('FearGreedCrypto'),
+  TopGainers: later('TopGainers'),
+  MemeStocks: later('MemeStocks'),
+  CongressTrades: later('CongressTrades'),
+  Stock: later('Stock'),
+  CryptoDailyWinners: later('CryptoDailyWinners'),
+  CryptoHighCap: later('CryptoHighCap'),
+  Crypto: later('Crypto'),
+  UpcomingEvents: later('UpcomingEvents'),
+  Inflation: later('Inflation'),
+  InterestRate: later('InterestRate'),
+  Unemployment: later('Unemployment'),
+  GDP: later('GDP'),
   MyProfile: MyProfileScreen,
-  ChangeUsername: lazy(() => import('../../account/ChangeUsername')),
-  ChangeEmail: lazy(() => import('../../account/ChangeEmail')),
-  ChangePassword: lazy(() => import('../../account/ChangePassword')),
-  Comment: lazy(() => import('../../community/thread/Comment')),
-  Profile: lazy(() => import('../../account/Profile')),
-  MyAccount: lazy(() => import('../../account/MyAccount')),
+  ChangeUsername: later('ChangeUsername'),
+  ChangeEmail: later('ChangeEmail'),
+  ChangePassword: later('ChangePassword'),
+  Comment: later('Comment'),
+  Profile: later('Profile'),
+  MyAccount: later('MyAccount'),
 };
 
 function ScreenFallback() {

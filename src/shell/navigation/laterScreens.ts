@@ -1,0 +1,26 @@
+// Every screen but the first tab, in one module: the web build makes it one chunk (see screens.tsx).
+export { default as MyProfile } from '../../account/MyProfile';
+export { default as HomeCrypto } from '../../markets/home/HomeCrypto';
+export { default as HomeMacro } from '../../macro/HomeMacro';
+export { default as Search } from '../../markets/Search';
+export { default as Subscription } from '../../markets/favorites/Subscription';
+export { default as FearGreed } from '../../sentiment/FearGreed';
+export { default as FearGreedCrypto } from '../../sentiment/FearGreedCrypto';
+export { default as TopGainers } from '../../markets/lists/TopGainers';
+export { default as MemeStocks } from '../../markets/lists/MemeStocks';
+export { default as CongressTrades } from '../../markets/lists/CongressTrades';
+export { default as Stock } from '../../markets/Stock';
+export { default as CryptoDailyWinners } from '../../markets/lists/CryptoDailyWinners';
+export { default as CryptoHighCap } from '../../markets/lists/CryptoHighCap';
+export { default as Crypto } from '../../markets/Crypto';
+export { default as UpcomingEvents } from '../../macro/calendar/UpcomingEvents';
+export { default as Inflation } from '../../macro/Inflation';
+export { default as InterestRate } from '../../macro/InterestRate';
+export { default as Unemployment } from '../../macro/Unemployment';
+export { default as GDP } from '../../macro/GDP';
+export { default as ChangeUsername } from '../../account/ChangeUsername';
+export { default as ChangeEmail } from '../../account/ChangeEmail';
+export { default as ChangePassword } from '../../account/ChangePassword';
+export { default as Comment } from '../../community/thread/Comment';
+export { default as Profile } from '../../account/Profile';
+export { default as MyAccount } from '../../account/MyAccount';
