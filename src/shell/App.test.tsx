@@ -17,10 +17,10 @@ jest.mock('../common/toast/Toaster', () => {
   };
 });
 
-// The shell's own behaviour is under test here, not the pages: their routes show the stand-in.
-jest.mock('../macro/GDP', () => jest.requireMock('../testing/StandInScreen'));
-jest.mock('../markets/Stock', () => jest.requireMock('../testing/StandInScreen'));
-jest.mock('../markets/home/HomeCrypto', () => jest.requireMock('../testing/StandInScreen'));
+// The shell's own behaviour is under test here, not the pages: every screen after the first tab is the stand-in.
+jest.mock('./navigation/laterScreens', () =>
+  jest.requireActual('../testing/StandInScreen').laterScreensStandIn(jest.requireMock('../testing/StandInScreen').default),
+);
 
 // Counts how often a screen stand-in is created.
 const mockMounts: string[] = [];

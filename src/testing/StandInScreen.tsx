@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { STACK_ROUTES, TABS } from '../common/navigation/routes';
 import { useTabPressScrollToTop } from '../common/navigation/useTabPressScrollToTop';
 import { useAppTheme } from '../common/theme/ThemeContext';
 
@@ -34,3 +35,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
   end: { marginTop: 2000 },
 });
+
+/**
+ * The screen module `src/shell/navigation/laterScreens` with `Screen` for every route: the shell's
+ * tests mock it with this, so they load no real page (all of them at once would take seconds).
+ */
+export function laterScreensStandIn(Screen: ComponentType) {
+  const names = [...Object.keys(STACK_ROUTES), ...Object.keys(TABS)];
+  return { __esModule: true, ...Object.fromEntries(names.map((name) => [name, Screen])) };
+}

@@ -7,10 +7,11 @@ import { navigateByName } from '../../common/navigation/navigateByName';
 import App from '../App';
 import { navigationRef } from './navigationRef';
 
-// The shell's own behaviour is under test here, not the pages: their routes show the stand-in.
-jest.mock('../../macro/GDP', () => jest.requireActual('../../testing/StandInScreen'));
-jest.mock('../../markets/Stock', () => jest.requireActual('../../testing/StandInScreen'));
-jest.mock('../../markets/home/HomeCrypto', () => jest.requireActual('../../testing/StandInScreen'));
+// The shell's own behaviour is under test here, not the pages: every screen after the first tab is the stand-in.
+jest.mock('./laterScreens', () => {
+  const standIn = jest.requireActual('../../testing/StandInScreen');
+  return standIn.laterScreensStandIn(standIn.default);
+});
 
 async function renderApp() {
   render(<App />);
