@@ -53,8 +53,8 @@ jest.mock('expo-haptics', () => ({ selectionAsync: () => Promise.resolve() }));
 jest.mock('../src/sentiment/frame/ContentScreenFrame', () =>
   mockCounted('../src/sentiment/frame/ContentScreenFrame', 'ContentScreenFrame', 'page'),
 );
-jest.mock('../src/macro/series/PressInspectSeries', () =>
-  mockCounted('../src/macro/series/PressInspectSeries', 'PressInspectSeries', 'chart'),
+jest.mock('../src/macro/series/SeriesChartBlock', () =>
+  mockCounted('../src/macro/series/SeriesChartBlock', 'SeriesChartBlock', 'chart'),
 );
 jest.mock('../src/macro/series/MacroHeadline', () => mockCounted('../src/macro/series/MacroHeadline', 'MacroHeadline', 'header'));
 jest.mock('../src/macro/series/MacroTable', () => mockCounted('../src/macro/series/MacroTable', 'MacroTable', 'table'));

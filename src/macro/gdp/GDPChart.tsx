@@ -5,7 +5,7 @@ import type { ChartBounds } from '../../sentiment/chart/chartBounds';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { displayQuarter, NO_VALUE, readRows, shortestText, signedText } from '../series/macroSeries';
 import { MacroHeadline } from '../series/MacroHeadline';
-import { PressInspectSeries, type SeriesHeadlineProps } from '../series/PressInspectSeries';
+import { SeriesChartBlock, type SeriesHeadlineProps } from '../series/SeriesChartBlock';
 import { ViewSwitch } from '../series/ViewSwitch';
 import {
   buildGdpPoints,
@@ -63,7 +63,7 @@ export const GDPChart = memo(function GDPChart({ data, setScrollable }: GDPChart
 
   if (!user) return null;
   return (
-    <PressInspectSeries
+    <SeriesChartBlock
       testID="gdp"
       points={points}
       Headline={GDPHeadline}

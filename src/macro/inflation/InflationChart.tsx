@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { NO_VALUE, shortestText } from '../series/macroSeries';
 import { MacroHeadline } from '../series/MacroHeadline';
 import { PeriodSeriesChart, type PeriodSeries } from '../series/PeriodSeriesChart';
-import type { SeriesHeadlineProps } from '../series/PressInspectSeries';
+import type { SeriesHeadlineProps } from '../series/SeriesChartBlock';
 import {
   buildInflationPoints,
   inflationTableRows,

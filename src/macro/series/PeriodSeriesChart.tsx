@@ -4,7 +4,7 @@ import { useAppTheme } from '../../common/theme/ThemeContext';
 import type { PressInspectPoint } from '../../sentiment/chart/PressInspectChart';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { PERIOD_VIEWS, readRows, type MacroTableRow, type PeriodView } from './macroSeries';
-import { PressInspectSeries, type SeriesHeadlineProps } from './PressInspectSeries';
+import { SeriesChartBlock, type SeriesHeadlineProps } from './SeriesChartBlock';
 import { ViewSwitch } from './ViewSwitch';
 
 /** What a monthly series page says about its own rows; module-level values, so the chart stays memoised. */
@@ -40,7 +40,7 @@ function PeriodSeriesChartBody<R, P extends PressInspectPoint>({ testID, series,
 
   if (!user) return null;
   return (
-    <PressInspectSeries
+    <SeriesChartBlock
       testID={testID}
       points={points}
       Headline={series.Headline}

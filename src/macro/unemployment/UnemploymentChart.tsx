@@ -5,7 +5,7 @@ import { useAppTheme } from '../../common/theme/ThemeContext';
 import { millionPeopleText, shortestText } from '../series/macroSeries';
 import { MacroHeadline } from '../series/MacroHeadline';
 import { PeriodSeriesChart, type PeriodSeries } from '../series/PeriodSeriesChart';
-import type { SeriesHeadlineProps } from '../series/PressInspectSeries';
+import type { SeriesHeadlineProps } from '../series/SeriesChartBlock';
 import {
   buildUnemploymentPoints,
   readUnemploymentRow,

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../common/theme/ThemeContext';
 import MaterialCommunityIcons from '../../common/widgets/MaterialCommunityIcons';
 import { decodeFirstAmp } from '../home/cardRows';
 import { ChangeText } from '../home/ChangeText';
+import { MentionCount } from '../home/MentionCount';
 import { readMemeStocks, type MemeStockRecord } from '../records';
 import { ListingLines } from './ListingLines';
 import type { ListingMember } from './listingMember';
@@ -13,16 +14,6 @@ import { PlaceLead } from './PlaceLead';
 import { ListingScreen } from './ListingScreen';
 import { calculateTotalMentions, memeChange, memeMentions, mentionTrend, type MentionTotals } from './memeTexts';
 import { useListing } from './useListing';
-
-function Mentions({ count }: { count: string }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.inline}>
-      <MaterialCommunityIcons name="message-reply-text-outline" size={14} color={colors.inverse} />
-      <Text style={[styles.value, { color: colors.inverse }]}>{` ${count}`}</Text>
-    </View>
-  );
-}
 
 function MemeLines({ item, place }: { item: MemeStockRecord; place: number }) {
   return (
@@ -32,7 +23,7 @@ function MemeLines({ item, place }: { item: MemeStockRecord; place: number }) {
       symbol={item.ticker}
       lead={<PlaceLead place={place} />}
       name={decodeFirstAmp(item.name)}
-      value={<Mentions count={memeMentions(item)} />}
+      value={<MentionCount count={memeMentions(item)} />}
       change={<ChangeText change={memeChange(item)} riseColor="extremeGreed" fallColor="extremeFear" />}
     />
   );
@@ -59,7 +50,7 @@ function MentionTotalsBlock({ totals }: { totals: MentionTotals }) {
     <View testID="meme-totals" style={styles.totals}>
       <View style={styles.line}>
         <Text style={[styles.fill, styles.value, { color: colors.inverse }]}>Total Mentions</Text>
-        <Mentions count={String(totals.total)} />
+        <MentionCount count={String(totals.total)} />
       </View>
       <View style={styles.line}>
         <View style={styles.fill}>
@@ -103,7 +94,6 @@ export default function MemeStocks() {
 }
 
 const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, flexDirection: 'row' },
   value: { fontSize: 15 },

@@ -10,7 +10,7 @@ import { MacroTable } from './MacroTable';
 
 export type SeriesHeadlineProps<P> = { point: P | undefined };
 
-export type PressInspectSeriesProps<P extends PressInspectPoint> = {
+export type SeriesChartBlockProps<P extends PressInspectPoint> = {
   /** The view's points, oldest first, built once per list and view. */
   points: readonly P[];
   /** Draws the headline of the shown point (none for an empty view). */
@@ -42,7 +42,7 @@ function PressedTable({ store, ...props }: { store: PressStore } & Omit<Paramete
  * only the headline and the table's row count. Headline and tab content sit in touch areas that
  * turn the page's scrolling back on, and so does each new list.
  */
-export function PressInspectSeries<P extends PressInspectPoint>({
+export function SeriesChartBlock<P extends PressInspectPoint>({
   points,
   Headline,
   chart,
@@ -50,7 +50,7 @@ export function PressInspectSeries<P extends PressInspectPoint>({
   table,
   setScrollable,
   testID,
-}: PressInspectSeriesProps<P>) {
+}: SeriesChartBlockProps<P>) {
   const [pressStore] = useState(createPressStore);
   const [tab, setTab] = useCommentTab();
 
