@@ -36,7 +36,11 @@ export const tests = [
     async run({ page, context, webUrl, shot }) {
       await openWithCount(page, context, webUrl, '20');
       await shot('prompt');
-      await page.keyboard.press('Escape');
+      // The modal hears the key once its listener is attached, a moment after it is drawn.
+      for (let tries = 0; tries < 10 && (await page.getByText(QUESTION).isVisible()); tries++) {
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(500);
+      }
       await page.getByText(QUESTION).waitFor({ state: 'hidden' });
       await page.waitForFunction(() => localStorage.getItem('@fetchCount') === '21');
       await page.reload();
