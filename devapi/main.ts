@@ -1,5 +1,5 @@
 // Starts the local API stand-in: `tsx devapi/main.ts [--host 127.0.0.1] [--port 8787]
-// [--emulator http://127.0.0.1:9099] [--project demo-varnlow] [--test-routes]
+// [--emulator http://127.0.0.1:9099] [--project demo-varnlow] [--test-routes] [--plain-writes]
 // [--chaos-rate 0.2 --chaos-seed s --chaos-paths /data/,/stocks/ --chaos-kinds non-json,delay]`.
 import { parseArgs } from 'node:util';
 
@@ -15,6 +15,7 @@ const { values } = parseArgs({
     project: { type: 'string', default: 'demo-varnlow' },
     'public-origin': { type: 'string' },
     'test-routes': { type: 'boolean', default: false },
+    'plain-writes': { type: 'boolean', default: false },
     'chaos-rate': { type: 'string' },
     'chaos-seed': { type: 'string', default: 'chaos' },
     'chaos-paths': { type: 'string' },
@@ -42,6 +43,7 @@ async function main() {
     verifyToken: emulatorVerifier({ emulatorUrl: values.emulator, projectId: values.project }),
     publicOrigin: values['public-origin'],
     testRoutes: values['test-routes'],
+    plainWrites: values['plain-writes'],
     chaos,
   });
   await app.listen({ host: values.host, port: Number(values.port) });

@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { AuthUnavailableError, bearerToken, type TokenVerifier } from './auth';
 import { breakShape, Chaos, type ChaosKind, type ChaosSettings } from './chaos';
 import { ApiError, type ApiContext } from './context';
+import { plainWrites } from './plainWrites';
 import { RequestLog, decodedPath } from './requestLog';
 import { accountRoutes, MAX_AVATAR_BYTES } from './routes/account';
 import { commentRoutes } from './routes/comments';
@@ -31,6 +32,8 @@ export type ServerOptions = {
   testRoutes?: boolean;
   chaos?: ChaosSettings;
   pageSize?: number;
+  /** Answer the writes the app must not read with `{}` (a delete with 204): `plainWrites.ts`. */
+  plainWrites?: boolean;
 };
 
 const BODY_LIMIT = 64 * 1024;
@@ -141,6 +144,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onResponse', async (request, reply) => {
     if (request.method !== 'OPTIONS' && !request.url.startsWith(TEST_PREFIX)) log.record(request, reply.statusCode);
   });
+
+  plainWrites(app, { isOn: options.plainWrites ?? false, withSwitch: options.testRoutes ?? false });
 
   async function requireUser(request: FastifyRequest, reply: FastifyReply) {
     const token = bearerToken(request.headers.authorization);

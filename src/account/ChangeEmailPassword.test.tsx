@@ -65,6 +65,7 @@ describe('the e-mail screen', () => {
   it.each([
     ['reAuth', { reAuth: refused('auth/wrong-password') }, 'Wrong password', []],
     ['changeEmail', { changeEmail: refused('auth/email-already-in-use') }, 'Email already in use', ['reAuth secret1']],
+    ['changeEmail, said done but not shown', { changeEmail: refused('email-not-changed') }, 'Email not changed', ['reAuth secret1']],
     ['reloadUser', { reloadUser: refused('auth/too-many-requests') }, 'Too many requests. Please try again later.', ['reAuth secret1', 'changeEmail new@example.com']],
   ])('a failure of %s shows its code in words and keeps both fields', async (_, overrides, message, stepsBefore) => {
     const { steps } = show(true, overrides);
@@ -135,6 +136,7 @@ describe('the password screen', () => {
   it.each([
     ['reAuth', { reAuth: refused('auth/wrong-password') }, 'Wrong password', []],
     ['changePassword', { changePassword: refused('auth/requires-recent-login') }, 'Requires recent login', ['reAuth oldpass1']],
+    ['changePassword, said done but not shown', { changePassword: refused('password-not-changed') }, 'Password not changed', ['reAuth oldpass1']],
   ])('a failure of %s shows its code in words and keeps the fields', async (_, overrides, message, stepsBefore) => {
     const { steps } = show(overrides);
     fill('oldpass1', 'newpass1', 'newpass1');

@@ -1,4 +1,4 @@
-import { AnswerNotJsonError, endpoints, isOkStatus, request } from '../common/api';
+import { endpoints, requestWrite } from '../common/api';
 import { fetchMyInfo } from '../shell/auth/fetchMyInfo';
 import { hasIdToken, type ContextUser } from '../shell/auth/UserAuthContext';
 
@@ -17,21 +17,16 @@ async function isRenamed(user: ContextUser, newUsername: string): Promise<boolea
   return hasIdToken(user) && isNamed(await fetchMyInfo(user), newUsername);
 }
 
-/** The answer came with an ok status but a body that is not JSON. */
-const isOkNotJson = (error: Error) => error instanceof AnswerNotJsonError && isOkStatus(error.status);
-
 /**
  * PUT /auth/update-username. A refusal carries the server's `detail` (or "Unable to update
  * username."). An ok answer counts once it shows the rename: its body is the account's record
- * under the new name, or (a body that is not JSON, or not that record) the account's record asked
+ * under the new name, or (any other body, or one that is not JSON) the account's record asked
  * for anew is. So a proxy's page or an empty answer is never taken for a rename that did not happen.
  */
 export async function updateUsername(user: ContextUser, newUsername: string): Promise<UsernameResult> {
-  const outcome = await request(endpoints.updateUsername, { user, body: { new_username: newUsername } });
+  const outcome = await requestWrite(endpoints.updateUsername, { user, body: { new_username: newUsername } });
   if (outcome.kind === 'failed') return { ok: false, message: outcome.detail ?? UNABLE };
-  if (outcome.kind === 'thrown' && !isOkNotJson(outcome.error)) {
-    return { ok: false, message: outcome.error instanceof AnswerNotJsonError ? UNABLE : outcome.error.message };
-  }
-  if (outcome.kind === 'ok' && isNamed(outcome.body, newUsername)) return { ok: true };
+  if (outcome.kind === 'thrown') return { ok: false, message: outcome.error.message };
+  if (outcome.kind === 'done' && isNamed(outcome.body, newUsername)) return { ok: true };
   return (await isRenamed(user, newUsername)) ? { ok: true } : { ok: false, message: UNABLE };
 }

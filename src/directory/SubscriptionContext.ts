@@ -3,8 +3,9 @@ import { createContext, useContext } from 'react';
 import type { AssetType, FavoriteRecord } from './types';
 
 /**
- * Result of a favorites call: true when the server's list was taken, false when the call failed
- * (logged, list kept), undefined when nothing was sent (no user, or no token to send).
+ * Result of a favorites call: true when the server's list was taken (for a change: a list that
+ * shows it), false when the call failed (logged, list kept) or the list taken does not show the
+ * change, undefined when nothing was sent (no user, or no token to send).
  */
 export type SubscriptionCallResult = boolean | undefined;
 

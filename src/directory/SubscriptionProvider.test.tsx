@@ -95,22 +95,59 @@ describe('fetchSubscription and isSubscribed', () => {
 });
 
 describe('subscribe and unsubscribe', () => {
-  it('send the favorite body and take the whole new list', async () => {
+  it('send the favorite body and take the whole new list that shows the change', async () => {
     const api = installFakeApi({
+      'GET /subscription/': ok([btc]),
       'POST /subscription/subscribe': ok([nvda, btc]),
       'POST /subscription/unsubscribe': ok([btc]),
     });
     renderTree(signedInUser());
+    await call(() => probe.current.fetchSubscription());
     expect(await call(() => probe.current.subscribe('NVDA', 'Stock'))).toBe(true);
     expect(probe.current.subscription).toEqual([nvda, btc]);
-    expect(api.sent[0]).toEqual({
+    expect(api.sent[1]).toEqual({
       method: 'POST',
       path: '/subscription/subscribe',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${TEST_TOKEN}` },
       body: { asset_id: 'NVDA', asset_type: 'Stock' },
     });
-    await call(() => probe.current.unsubscribe('NVDA', 'Stock'));
+    expect(await call(() => probe.current.unsubscribe('NVDA', 'Stock'))).toBe(true);
     expect(probe.current.subscription).toEqual([btc]);
+    expect(api.sent.filter((sent) => sent.method === 'GET')).toHaveLength(1);
+  });
+
+  const eth: FavoriteRecord = { assetId: 'razxDUgYGNAdQ', assetType: 'Crypto', createdAt: '2026-07-01T12:00:00Z' };
+
+  it.each<[string, FakeAnswer, FavoriteRecord[], boolean]>([
+    ['a list without that favorite alone ([])', ok([]), [btc, eth], true],
+    ['a list with another favorite gone too', ok([btc]), [btc, eth], true],
+    ['an ok answer that is no list', ok({ message: 'ok' }), [btc, eth], true],
+    ['204 with no body', { status: 204 }, [btc, eth], true],
+    ['a page that is not JSON', { status: 200, text: '<html>Portal</html>' }, [btc, eth], true],
+    ['a list that shows no change, read again with the favorite kept', ok([nvda, btc, eth]), [nvda, btc, eth], false],
+  ])('a removal answered by %s reads the list again and shows it', async (_case, answer, reread, isTaken) => {
+    let list = [nvda, btc, eth];
+    const api = installFakeApi({ 'GET /subscription/': () => ok(list), 'POST /subscription/unsubscribe': answer });
+    renderTree(signedInUser());
+    await call(() => probe.current.fetchSubscription());
+    list = reread;
+    expect(await call(() => probe.current.unsubscribe('NVDA', 'Stock'))).toBe(isTaken);
+    expect(probe.current.subscription).toEqual(reread);
+    expect(api.sent.map((sent) => `${sent.method} ${sent.path}`)).toEqual([
+      'GET /subscription/',
+      'POST /subscription/unsubscribe',
+      'GET /subscription/',
+    ]);
+  });
+
+  it('a change whose list cannot be read again keeps the list and is not taken', async () => {
+    let reread: FakeAnswer = ok([nvda, btc]);
+    installFakeApi({ 'GET /subscription/': () => reread, 'POST /subscription/subscribe': ok({}) });
+    renderTree(signedInUser());
+    await call(() => probe.current.fetchSubscription());
+    reread = failed(500, {});
+    expect(await call(() => probe.current.subscribe('razxDUgYGNAdQ', 'Crypto'))).toBe(false);
+    expect(probe.current.subscription).toEqual([nvda, btc]);
   });
 
   it('log the error record or a fixed text on failure and keep the list', async () => {
@@ -161,7 +198,7 @@ describe('SearchItem', () => {
   const isChecked = (id: string): boolean => toggle(id).props.accessibilityState.checked;
 
   it('flips at once, then follows the server list', async () => {
-    const api = installFakeApi();
+    const api = installFakeApi({ 'GET /subscription/': ok([nvda]) });
     // The server's list does not hold the asset (another phone removed it meanwhile).
     const release = api.hold('POST /subscription/subscribe', ok([nvda]));
     renderTree(signedInUser(), [brk]);
@@ -170,6 +207,7 @@ describe('SearchItem', () => {
     await waitFor(() => expect(api.sent.map((sent) => sent.body)).toEqual([{ asset_id: 'BRK.B', asset_type: 'Stock' }]));
     await act(async () => release());
     await waitFor(() => expect(toggle('BRK.B')).not.toBeChecked());
+    expect(probe.current.subscription).toEqual([nvda]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { hasIdToken, useUserAuth, type ContextUser } from '../shell/auth/UserAuthContext';
+import { isChangedBy } from './favorites';
 import { addFavorite, getFavorites, removeFavorite } from './subscriptionApi';
 import { SubscriptionContext, type SubscriptionContextValue } from './SubscriptionContext';
 import type { AssetType, FavoriteRecord } from './types';
@@ -12,26 +13,33 @@ function favoriteKey(id: string, type: string): string {
   return `${type}\n${id}`;
 }
 
+const keysOf = (list: readonly FavoriteRecord[]) => new Set(list.map((r) => favoriteKey(r.assetId, r.assetType)));
+
 /** The signed-in user's favorites, as the server last listed them. */
 export function SubscriptionProvider({ children }: { children: ReactNode }) {
   const { user } = useUserAuth();
   const userRef = useLatestRef(user);
   const [subscription, setSubscription] = useState<readonly FavoriteRecord[]>(NO_FAVORITES);
+  // The list last taken, for an answer that arrives before the next render.
+  const heldRef = useRef<readonly FavoriteRecord[]>(NO_FAVORITES);
 
   // A list belongs to the account that loaded it: the next user of the phone starts empty.
   useEffect(() => {
+    heldRef.current = NO_FAVORITES;
     setSubscription(NO_FAVORITES);
   }, [user]);
 
   /** Takes a list answered for `askedBy`, unless another account has signed in meanwhile. */
   const takeList = useCallback(
     (askedBy: ContextUser, list: FavoriteRecord[]) => {
-      if (userRef.current === askedBy) setSubscription(list);
+      if (userRef.current !== askedBy) return;
+      heldRef.current = list;
+      setSubscription(list);
     },
     [userRef],
   );
 
-  const keys = useMemo(() => new Set(subscription.map((r) => favoriteKey(r.assetId, r.assetType))), [subscription]);
+  const keys = useMemo(() => keysOf(subscription), [subscription]);
 
   const isSubscribed = useCallback(
     (id: string, type: string) => user !== null && keys.has(favoriteKey(id, type)),
@@ -46,19 +54,24 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
     return true;
   }, [user, takeList]);
 
-  // A change is taken only when the answer's list shows it (the asset in it after a subscribe, out
-  // of it after an unsubscribe); any other answer leaves the list as it was.
+  // The list a change answers with is taken only when it is the held list with exactly that change
+  // (a `[]` answered to one removal would wipe every other favorite). Any other answer of a change
+  // the server took, a list or none, leads to the list read again. Gives whether the list taken
+  // shows the change.
   const change = useCallback(
     async (send: typeof addFavorite, assetId: string, assetType: AssetType, isInList: boolean) => {
       if (user === null) return undefined;
-      const list = await send({ asset_id: assetId, asset_type: assetType }, user);
-      if (list === null) return false;
+      const answer = await send({ asset_id: assetId, asset_type: assetType }, user);
+      if (answer === null) return false;
       const key = favoriteKey(assetId, assetType);
-      if (list.some((r) => favoriteKey(r.assetId, r.assetType) === key) !== isInList) return false;
-      takeList(user, list);
-      return true;
+      if (answer !== 'unlisted' && isChangedBy(keysOf(heldRef.current), keysOf(answer), key, isInList)) {
+        takeList(user, answer);
+        return true;
+      }
+      if ((await fetchSubscription()) !== true) return false;
+      return keysOf(heldRef.current).has(key) === isInList;
     },
-    [user, takeList],
+    [user, takeList, fetchSubscription],
   );
 
   const subscribe = useCallback((id: string, type: AssetType) => change(addFavorite, id, type, true), [change]);

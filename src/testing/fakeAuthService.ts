@@ -15,7 +15,7 @@ export function fakeUser(email = 'ann@example.com', token = `token-of-${email}`)
 
 /**
  * An auth service in memory for unit tests: sign-in and sign-up succeed and report a user,
- * sign-out reports none; override any operation with `mockRejectedValueOnce` and the like.
+ * sign-out reports none, a change of address shows on the user; override any operation with `mockRejectedValueOnce` and the like.
  * Use it with `jest.mock('<path>/shell/auth/authService', () => ({ authService:
  * jest.requireActual('<path>/testing/fakeAuthService').createFakeAuthService() }))`.
  */
@@ -44,7 +44,8 @@ export function createFakeAuthService(): FakeAuthService {
     sendVerification: succeeds<'sendVerification'>(),
     reauthenticate: succeeds<'reauthenticate'>(),
     updatePassword: succeeds<'updatePassword'>(),
-    updateEmail: succeeds<'updateEmail'>(),
+    // The real service refreshes the record in place, as the reload after a change shows.
+    updateEmail: succeeds<'updateEmail'>((user, email) => void Object.assign(user, { email })),
     sendEmailChangeLink: succeeds<'sendEmailChangeLink'>(),
     reload: succeeds<'reload'>(),
   };

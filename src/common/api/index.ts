@@ -16,7 +16,9 @@
  * - `body`: any JSON value, or a FormData for the avatar upload.
  * - Reading styles: `request` (foreground: ok / failed with `detail` / thrown), `requestBackground`
  *   (logs `failureText` or the error, gives `{ ok, body }`), `requestSection` (public home sections:
- *   the body or undefined, silently), `requestStatus` (answer body not read).
+ *   the body or undefined, silently), `requestWrite` (writes: done on an ok status with an empty
+ *   or JSON body of any shape, `unread` on an ok answer that is not JSON), `requestStatus` (answer
+ *   body not read).
  * - Paging: `nextPageEndpoint(endpoints.comments(id), page.next_page_href)` gives the next page's
  *   request, or null on the last page or for a link off the API's host.
  * - Deadline: every request ends within `REQUEST_DEADLINE_MS` (the avatar upload within
@@ -34,6 +36,7 @@ export {
   requestBackground,
   requestSection,
   requestStatus,
+  requestWrite,
   REQUEST_DEADLINE_MS,
   RequestNotSentError,
   RequestTimeoutError,
@@ -43,4 +46,5 @@ export {
   type RequestOptions,
   type StatusOutcome,
   type TokenSource,
+  type WriteOutcome,
 } from './request';

@@ -1,6 +1,6 @@
 import { endpoints } from './endpoints';
 import { nextPageEndpoint } from './paging';
-import { request, requestBackground, requestSection, requestStatus } from './request';
+import { request, requestBackground, requestSection, requestStatus, requestWrite } from './request';
 import { installFakeApi, ok, spyOnLogger, type FakeAnswer } from '../../testing';
 
 const user = { getIdToken: jest.fn(async () => 'id-token-1') };
@@ -149,6 +149,33 @@ describe('public section reading', () => {
     answerAll(answer);
     expect(await requestSection(endpoints.pollResults('p1'), { exactly200 })).toEqual(expected);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('write reading', () => {
+  it.each([
+    ['200 {}', { status: 200, body: {} }, { kind: 'done', status: 200, body: {} }],
+    ['200 of any JSON', { status: 200, body: { message: 'ok' } }, { kind: 'done', status: 200, body: { message: 'ok' } }],
+    ['200 null', { status: 200, text: 'null' }, { kind: 'done', status: 200, body: null }],
+    ['201 with the record', { status: 201, body: { comment_id: 'c1' } }, { kind: 'done', status: 201, body: { comment_id: 'c1' } }],
+    ['204 with no body', { status: 204, text: '' }, { kind: 'done', status: 204, body: null }],
+    ['200 a proxy page', { status: 200, text: '<html>Sign in to the network</html>' }, { kind: 'unread', status: 200 }],
+    ['200 cut-off JSON', { status: 200, text: '{"comment_id": "c' }, { kind: 'unread', status: 200 }],
+    ['400 with detail', { status: 400, body: { detail: 'Too long' } },
+      { kind: 'failed', status: 400, detail: 'Too long', body: { detail: 'Too long' } }],
+    ['502 a proxy page', { status: 502, text: '<html>Bad gateway</html>' }, { kind: 'failed', status: 502, detail: undefined, body: undefined }],
+    ['500 with no body', { status: 500, text: '' }, { kind: 'failed', status: 500, detail: undefined, body: undefined }],
+  ])('%s', async (_name, answer, expected) => {
+    answerAll(answer);
+    expect(await requestWrite(endpoints.likeComment('c1'), { user })).toEqual(expected);
+  });
+
+  it('is thrown when nothing was sent or no answer came', async () => {
+    answerAll(new TypeError('Network request failed'));
+    expect(await requestWrite(endpoints.likeComment('c1'), { user })).toMatchObject({ kind: 'thrown' });
+    const sent = answerAll(ok({}));
+    expect(await requestWrite(endpoints.likeComment('c1'), { user: placeholder })).toMatchObject({ kind: 'thrown' });
+    expect(sent).toHaveLength(0);
   });
 });
 

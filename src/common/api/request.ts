@@ -27,6 +27,20 @@ export type BackgroundResult<T = unknown> = { ok: true; body: T } | { ok: false 
 
 export type StatusOutcome = { kind: 'status'; status: number; ok: boolean } | { kind: 'thrown'; error: Error };
 
+/** The four ways a write can end. */
+export type WriteOutcome =
+  /** An ok status with an empty body or JSON of any shape: the server took the write. */
+  | { kind: 'done'; status: number; body: unknown }
+  /**
+   * An ok status whose body is not JSON, so not the API's answer (a proxy's or captive portal's
+   * page, cut-off text): the write may or may not have been made.
+   */
+  | { kind: 'unread'; status: number }
+  /** A status outside 200-299; `body` is undefined when it is not JSON. */
+  | { kind: 'failed'; status: number; detail: unknown; body: unknown }
+  /** Not sent, no connection, or past the deadline. */
+  | { kind: 'thrown'; error: Error };
+
 /** The request failed on the phone before anything was sent. */
 export class RequestNotSentError extends Error {
   name = 'RequestNotSentError';
@@ -111,12 +125,19 @@ async function exchange<T>(endpoint: Endpoint, options: RequestOptions, read: (r
 
 const readText = (response: Response) => response.text().then((text) => ({ status: response.status, text }));
 
-function parseJson(text: string, status: number): unknown {
+/** The JSON value of `text`, or undefined when it is not JSON. */
+function parsedOrUndefined(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new AnswerNotJsonError(NOT_JSON, status);
+    return undefined;
   }
+}
+
+function parseJson(text: string, status: number): unknown {
+  const body = parsedOrUndefined(text);
+  if (body === undefined) throw new AnswerNotJsonError(NOT_JSON, status);
+  return body;
 }
 
 function detailOf(body: unknown): unknown {
@@ -172,6 +193,26 @@ export async function requestSection<T = unknown>(
   const outcome = await request<T>(endpoint, options);
   if (outcome.kind !== 'ok' || (options.exactly200 === true && outcome.status !== 200)) return undefined;
   return outcome.body;
+}
+
+/**
+ * Writes (comment posts and actions, favorites, feedback, the rename): a write is done when its
+ * status is ok and its body is empty or JSON of any shape; what that body says is the caller's to
+ * read. The server promises no particular answer to a write, so no field of it is proof.
+ */
+export async function requestWrite(endpoint: Endpoint, options: RequestOptions = {}): Promise<WriteOutcome> {
+  try {
+    const { status, text } = await exchange(endpoint, options, readText);
+    if (!isOkStatus(status)) {
+      const body = parsedOrUndefined(text);
+      return { kind: 'failed', status, detail: detailOf(body), body };
+    }
+    if (text.trim() === '') return { kind: 'done', status, body: null };
+    const body = parsedOrUndefined(text);
+    return body === undefined ? { kind: 'unread', status } : { kind: 'done', status, body };
+  } catch (error) {
+    return { kind: 'thrown', error: asError(error) };
+  }
 }
 
 /** Calls whose answer body is not read (avatar upload, feedback, push-token registration). */

@@ -14,7 +14,7 @@ let api: FakeApi;
 beforeEach(async () => {
   jest.useFakeTimers();
   api = installFakeApi();
-  api.on('POST /data/feedback', ok({ received: true }));
+  api.on('POST /data/feedback', ok({}));
   await AsyncStorage.setItem(KEY, '20');
 });
 afterEach(() => jest.useRealTimers());
@@ -61,7 +61,12 @@ describe('Feedback', () => {
     await expectClosed(setters);
   });
 
-  it('NO, then Submit with an empty message: sends it publicly, thanks, and closes', async () => {
+  it.each([
+    ['200 {}', ok({})],
+    ['200 of another shape', ok({ message: 'ok' })],
+    ['204 with no body', { status: 204 }],
+  ])('NO, then Submit with an empty message answered %s: sends it publicly, thanks, and closes', async (_name, answer) => {
+    api.on('POST /data/feedback', answer);
     const setters = renderCard();
     expect(screen.getByText('Do you enjoy this app so far?')).toBeTruthy();
     await writeAndSubmit('');
@@ -78,7 +83,6 @@ describe('Feedback', () => {
     ['a failed status without detail', failed(502, {}), 'Unable to send feedback.'],
     ['no connection', networkError(), 'Unable to send feedback.'],
     ['an answer that is not JSON', { status: 502, text: '<html>Bad Gateway</html>' }, 'Unable to send feedback.'],
-    ['an ok answer without the acknowledgment', ok({}), 'Unable to send feedback.'],
     ['an ok answer that is a proxy page', { status: 200, text: '<html>Sign in to the Wi-Fi</html>' }, 'Unable to send feedback.'],
   ])('%s: the error toast, and the card stays on its message', async (_name, answer, toastText) => {
     api.on('POST /data/feedback', answer);
@@ -90,7 +94,7 @@ describe('Feedback', () => {
     expect(setters.setShowFeedbackModal).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(KEY)).toBe('20');
 
-    api.on('POST /data/feedback', ok({ received: true }));
+    api.on('POST /data/feedback', ok({}));
     await act(async () => press('Submit'));
     await expectClosed(setters);
   });

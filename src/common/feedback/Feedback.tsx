@@ -2,8 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Linking, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { endpoints, request } from '../api';
-import { readField } from '../narrow';
+import { endpoints, requestWrite } from '../api';
 import { useAppTheme } from '../theme/ThemeContext';
 import { toastError, toastSuccess } from '../toast';
 import { Button } from '../widgets/Button';
@@ -37,13 +36,14 @@ export default function Feedback({ setFetchCount, setShowFeedbackModal }: Feedba
     setTimeout(close, REVIEW_CLOSE_DELAY_MS);
   };
 
-  // Only a message the server acknowledges is thanked for (an ok status alone may come from a
-  // proxy that never passed it on); otherwise the card stays with the text for another try.
+  // Thanks only for a message the server took (an ok status with an empty or JSON answer); a
+  // refusal, no connection, the deadline or a page that is not the API's keep the card on the
+  // message for another try.
   const submitFeedback = async () => {
     setIsSending(true);
-    const outcome = await request(endpoints.feedback, { body: { message } });
+    const outcome = await requestWrite(endpoints.feedback, { body: { message } });
     setIsSending(false);
-    if (outcome.kind === 'ok' && readField(outcome.body, 'received') === true) {
+    if (outcome.kind === 'done') {
       toastSuccess(FEEDBACK_SENT);
       close();
     } else {

@@ -74,6 +74,27 @@ describe('CommentNew', () => {
     expect(api.sent.at(-1)).toMatchObject({ method: 'GET', path: `/comments/${THREAD}` });
   });
 
+  it.each([
+    ['204 with no body', () => api.on('POST', `/comments/${THREAD}`, { status: 204 })],
+    [
+      'a page that is not JSON, once the thread shows the post',
+      () => {
+        api.on('POST', `/comments/${THREAD}`, { status: 200, text: '<html>Welcome</html>' });
+        const mine = { comment_id: 'new1', content: 'hello', user_stats: { is_like: false, is_author: true } };
+        api.on('GET', `/comments/${THREAD}`, { status: 200, body: { items: [mine], next_page_href: null } });
+      },
+    ],
+  ])('counts a post answered %s as done', async (_name, arrange) => {
+    arrange();
+    await openAndWrite('hello');
+    fireEvent.press(screen.getByTestId('composer-next'));
+    fireEvent.press(screen.getByTestId('composer-submit'));
+    await waitFor(() => expect(context.current.composerText.get()).toBe(''));
+    await waitFor(() => expect(screen.queryByTestId('composer-submit')).toBeNull());
+    expect(context.current.scrollToTopComment).not.toBeNull();
+    expect(posts()).toHaveLength(1);
+  });
+
   it('sends null for a neutral sentiment and keeps the choice made last for the next post', async () => {
     api.on('POST', `/comments/${THREAD}`, { status: 201, body: { comment_id: 'new1' } });
     await openAndWrite('first');

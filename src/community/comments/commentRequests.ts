@@ -1,6 +1,7 @@
-import { AnswerNotJsonError, type Endpoint, endpoints, nextPageEndpoint, request, requestBackground, type TokenSource } from '../../common/api';
+import { decode } from 'html-entities';
+
+import { type Endpoint, endpoints, nextPageEndpoint, requestBackground, requestWrite, type TokenSource } from '../../common/api';
 import { logger } from '../../common/log';
-import { readField } from '../../common/narrow';
 import { parseComment, parseCommentPage } from './parseComments';
 import type { CommentPage, CommentRecord, CommentSentiment } from './types';
 
@@ -42,44 +43,27 @@ export async function loadComment(commentId: string, user: TokenSource): Promise
 }
 
 /**
- * Sends a body-less action. It counts as done only when the status is ok and the answer says it
- * was done (`isDone` on its body): a proxy's page, an empty or another body is no proof that
- * anything was written. Else one log line and false.
+ * Sends a body-less action: done when the server took it (an ok status with an empty or JSON
+ * answer, whatever its fields). Else one log line and false.
  */
-async function sendAction(
-  endpoint: Endpoint,
-  user: TokenSource,
-  failureText: string,
-  isDone: (body: unknown) => boolean,
-): Promise<boolean> {
-  const outcome = await request(endpoint, { user });
-  if (outcome.kind === 'thrown') {
-    logger.warn(outcome.error.message);
-    return false;
-  }
-  const isOk = outcome.kind === 'ok' && isDone(outcome.body);
-  if (!isOk) logger.warn(failureText);
-  return isOk;
+async function sendAction(endpoint: Endpoint, user: TokenSource, failureText: string): Promise<boolean> {
+  const outcome = await requestWrite(endpoint, { user });
+  if (outcome.kind === 'done') return true;
+  logger.warn(outcome.kind === 'thrown' ? outcome.error.message : failureText);
+  return false;
 }
-
-/** What each action's answer says when it was done: the mark now held, `deleted`, `reported`. */
-export const actionDone = {
-  like: (isLike: boolean) => (body: unknown) => readField(body, 'is_like') === isLike,
-  delete: (body: unknown) => readField(body, 'deleted') === true,
-  report: (body: unknown) => readField(body, 'reported') === true,
-};
 
 export function sendLike(commentId: string, isLike: boolean, user: TokenSource): Promise<boolean> {
   const endpoint = isLike ? endpoints.likeComment(commentId) : endpoints.unlikeComment(commentId);
-  return sendAction(endpoint, user, 'Unable to toggle like comment.', actionDone.like(isLike));
+  return sendAction(endpoint, user, 'Unable to toggle like comment.');
 }
 
 export function sendDelete(commentId: string, user: TokenSource): Promise<boolean> {
-  return sendAction(endpoints.deleteComment(commentId), user, 'Unable to delete comment.', actionDone.delete);
+  return sendAction(endpoints.deleteComment(commentId), user, 'Unable to delete comment.');
 }
 
 export function sendReport(commentId: string, user: TokenSource): Promise<boolean> {
-  return sendAction(endpoints.reportComment(commentId), user, 'Unable to report comment.', actionDone.report);
+  return sendAction(endpoints.reportComment(commentId), user, 'Unable to report comment.');
 }
 
 /** The body of a post, its fields in this order. */
@@ -89,15 +73,30 @@ export type PostTarget = { kind: 'comment'; contentId: string } | { kind: 'reply
 
 const POST_FAILED = 'Error: Unable to comment';
 
+function threadOf(target: PostTarget): Endpoint {
+  return target.kind === 'comment' ? endpoints.comments(target.contentId) : endpoints.replies(target.commentId);
+}
+
+/** Whether the newest comment of this user on the thread's first page carries `content`. */
+async function isNewestOwnComment(target: PostTarget, content: string, user: TokenSource): Promise<boolean> {
+  const failureText = target.kind === 'comment' ? 'Unable to fetch comments.' : 'Unable to fetch replies.';
+  const page = await loadCommentPage(threadOf(target), user, failureText);
+  const newestOwn = page?.items.find((item) => item.user_stats.is_author);
+  return newestOwn !== undefined && (newestOwn.content === content || decode(newestOwn.content) === content);
+}
+
 /**
- * Posts a comment or a reply; rejects with the message the composer's banner shows. A post is done
- * only when the answer is the stored comment (a record with its id); an ok answer without one, or
- * one that is not JSON at all, is the failure "Error: Unable to comment".
+ * Posts a comment or a reply; rejects with the message the composer's banner shows. The post is
+ * done when the server took it, whatever its answer holds. An ok answer that is not JSON (a
+ * proxy's page, cut-off text) may still come from a stored post: the thread's first page decides,
+ * so a second Submit does not store a second copy.
  */
 export async function postComment(target: PostTarget, body: CommentBody, user: TokenSource): Promise<void> {
   const endpoint =
     target.kind === 'comment' ? endpoints.postComment(target.contentId) : endpoints.postReply(target.commentId);
-  const outcome = await request(endpoint, { user, body });
-  if (outcome.kind === 'thrown') throw outcome.error instanceof AnswerNotJsonError ? new Error(POST_FAILED) : outcome.error;
-  if (outcome.kind === 'failed' || parseComment(outcome.body) === null) throw new Error(POST_FAILED);
+  const outcome = await requestWrite(endpoint, { user, body });
+  if (outcome.kind === 'done') return;
+  if (outcome.kind === 'thrown') throw outcome.error;
+  if (outcome.kind === 'unread' && (await isNewestOwnComment(target, body.content, user))) return;
+  throw new Error(POST_FAILED);
 }

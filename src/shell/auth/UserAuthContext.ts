@@ -27,10 +27,12 @@ export type UserAuthContextValue = {
   sendResetPassword: (email: string) => Promise<void>;
   verifyEmail: () => Promise<void>;
   reAuth: (password: string) => Promise<void>;
+  /** Sets the password; fails unless the new password then signs the user in. */
   changePassword: (newPassword: string) => Promise<void>;
   /**
-   * Changes the sign-in address at once, or resolves "linkSent" where the project takes the change
-   * only by a link sent to the new address (the change then waits for that link).
+   * Changes the sign-in address at once (failing unless the reloaded user carries it), or resolves
+   * "linkSent" where the project takes the change only by a link sent to the new address (the
+   * change then waits for that link).
    */
   changeEmail: (newEmail: string) => Promise<'linkSent' | void>;
   /** Loads `userInfo`; never fails. */

@@ -15,23 +15,55 @@ import type { AuthUser } from './types';
 
 const PLACEHOLDER: PlaceholderUser = Object.freeze({});
 
-const isNotAllowed = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'auth/operation-not-allowed';
+const codeOf = (error: unknown) =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
 /**
- * Changes the address at once where the project allows it. A project with e-mail enumeration
- * protection (the default for new ones) refuses that; it takes the change by a link sent to the
- * new address instead.
+ * The auth service reported a change done, but the account does not show it: a misbehaving proxy
+ * can answer the change with a bare `200 {}`, which the sign-in kit takes for success.
+ */
+export class ChangeNotShownError extends Error {
+  name = 'ChangeNotShownError';
+  constructor(readonly code: 'email-not-changed' | 'password-not-changed') {
+    super(code);
+  }
+}
+
+const sameAddress = (a: string | null, b: string) => a !== null && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * Changes the address at once where the project allows it, and counts it only once the reloaded
+ * account carries the new address. A project with e-mail enumeration protection (the default for
+ * new ones) refuses a direct change; it takes the change by a link sent to the new address instead.
  */
 async function changeEmailOf(user: AuthUser, newEmail: string): Promise<'linkSent' | void> {
   try {
     await authService.updateEmail(user, newEmail);
-    return;
   } catch (error) {
-    if (!isNotAllowed(error)) throw error;
+    if (codeOf(error) !== 'auth/operation-not-allowed') throw error;
+    await authService.sendEmailChangeLink(user, newEmail);
+    return 'linkSent';
   }
-  await authService.sendEmailChangeLink(user, newEmail);
-  return 'linkSent';
+  await authService.reload(user);
+  if (!sameAddress(user.email, newEmail)) throw new ChangeNotShownError('email-not-changed');
+}
+
+const REFUSED_PASSWORD = ['auth/wrong-password', 'auth/invalid-credential'];
+
+/**
+ * Sets the password, and counts it only once the new password signs the user in again (silently,
+ * with what the person just typed). Nothing else shows a change: the tokens the change hands back
+ * may be the very ones the re-authentication before it gave (both issued in the same second), and
+ * the account record carries no trace of a password.
+ */
+async function changePasswordOf(user: AuthUser, newPassword: string): Promise<void> {
+  await authService.updatePassword(user, newPassword);
+  try {
+    await authService.reauthenticate(user, newPassword);
+  } catch (error) {
+    const code = codeOf(error);
+    throw typeof code === 'string' && REFUSED_PASSWORD.includes(code) ? new ChangeNotShownError('password-not-changed') : error;
+  }
 }
 
 function requireUser(user: ContextUser): AuthUser {
@@ -119,8 +151,7 @@ export function UserAuthContextProvider({ children }: { children: ReactNode }) {
       sendResetPassword: (email: string) => authService.sendPasswordReset(email),
       verifyEmail: async () => authService.sendVerification(requireUser(userRef.current)),
       reAuth: async (password: string) => authService.reauthenticate(requireUser(userRef.current), password),
-      changePassword: async (newPassword: string) =>
-        authService.updatePassword(requireUser(userRef.current), newPassword),
+      changePassword: async (newPassword: string) => changePasswordOf(requireUser(userRef.current), newPassword),
       changeEmail: async (newEmail: string) => changeEmailOf(requireUser(userRef.current), newEmail),
       fetchUserInfo,
       reloadUser,
