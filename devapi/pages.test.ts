@@ -37,18 +37,36 @@ describe('static host', () => {
 });
 
 describe('web pages', () => {
-  it('draws the gauge for the value, in the theme, without outside requests', async () => {
+  it('draws the gauge in the theme, scaled to its frame, without outside requests', async () => {
     const response = await fetch(`${api.base}/gauge/?theme=light&value=0.534&source=<script>alert(1)</script>`);
     const html = await response.text();
     assert.equal(response.status, 200);
     assert.match(response.headers.get('content-security-policy') ?? '', /default-src 'none'/);
-    assert.match(html, /data-testid="gauge-value">53</);
+    assert.match(html, /aria-label="Fear and Greed gauge: 53"/);
     assert.match(html, /#eff2f5/);
+    assert.match(html, /html,body\{margin:0;height:100%;overflow:hidden/);
+    assert.match(html, /svg\{display:block;width:100%;height:100%\}/);
     assert.ok(!html.includes('<script>'));
     assert.ok(!/(src|href)="http/.test(html));
     const dark = await (await fetch(`${api.base}/gauge/?theme=dark&value=abc&source=CNN`)).text();
-    assert.match(dark, /data-testid="gauge-value">0</);
+    assert.match(dark, /aria-label="Fear and Greed gauge: 0"/);
     assert.match(dark, /#000000/);
+  });
+
+  it('points the needle at the angle of its value, from the left end (0) to the right end (100)', async () => {
+    const needle = async (value: string) => {
+      const html = await (await fetch(`${api.base}/gauge/?theme=dark&value=${value}&source=CNN`)).text();
+      const line = /<line [^>]*data-testid="gauge-needle"[^>]*>/.exec(html)?.[0] ?? '';
+      const read = (name: string) => Number(new RegExp(` ${name}="(-?[\\d.]+)"`).exec(line)?.[1]);
+      return { x1: read('x1'), y1: read('y1'), x2: read('x2'), y2: read('y2') };
+    };
+    for (const [value, degrees] of [['0', 180], ['0.5', 90], ['0.657', 180 * (1 - 0.657)], ['1', 0]] as const) {
+      const { x1, y1, x2, y2 } = await needle(value);
+      assert.ok([x1, y1, x2, y2].every(Number.isFinite), `value ${value}: end points ${JSON.stringify({ x1, y1, x2, y2 })}`);
+      const angle = (Math.atan2(y1 - y2, x2 - x1) * 180) / Math.PI;
+      assert.ok(Math.abs(angle - degrees) < 0.1, `value ${value}: needle at ${angle} degrees, not ${degrees}`);
+      assert.ok(Math.abs(Math.hypot(x2 - x1, y2 - y1) - 62) < 0.1, `value ${value}: needle length`);
+    }
   });
 
   it('answers the shared links with a plain page', async () => {

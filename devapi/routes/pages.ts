@@ -35,28 +35,40 @@ function logoRoute(app: FastifyInstance, prefix: string, exists: (name: string) 
   });
 }
 
-/** A half-circle gauge in five bands with a needle at `value` (0 to 1). */
+const GAUGE_CENTER = { x: 100, y: 100 };
+const NEEDLE_LENGTH = 62;
+const coordinate = (n: number) => n.toFixed(2);
+
+/** The needle's tip for `value` (0 to 1): 0 at the gauge's left end, 1 at its right end. */
+function needleTip(value: number): { x: number; y: number } {
+  const angle = Math.PI * (1 - value);
+  return { x: GAUGE_CENTER.x + NEEDLE_LENGTH * Math.cos(angle), y: GAUGE_CENTER.y - NEEDLE_LENGTH * Math.sin(angle) };
+}
+
+/**
+ * A half-circle gauge in five bands with a needle at `value` (0 to 1) and the source below. The
+ * drawing scales to the frame it is shown in (both ways), so none of it is cut off or scrolls.
+ */
 function gaugePage(value: number, isDark: boolean, source: string): string {
   const bands = ['#d64545', '#e8893a', '#e8c93a', '#8fc45a', '#3fae5a'];
   const arc = (from: number, to: number) => {
     const point = (share: number) => {
       const angle = Math.PI * (1 - share);
-      return `${100 + 80 * Math.cos(angle)} ${100 - 80 * Math.sin(angle)}`;
+      return `${coordinate(100 + 80 * Math.cos(angle))} ${coordinate(100 - 80 * Math.sin(angle))}`;
     };
     return `M ${point(from)} A 80 80 0 0 1 ${point(to)}`;
   };
-  const angle = Math.PI * (1 - value);
-  const needle = `${100 + 62 * Math.cos(angle)},${100 - 62 * Math.sin(angle)}`;
+  const tip = needleTip(value);
   const [background, text] = isDark ? ['#000000', '#ffffff'] : ['#eff2f5', '#111111'];
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Gauge</title><style>body{margin:0;background:${background};color:${text};font-family:sans-serif;text-align:center}
-svg{width:100%;max-width:360px}</style></head><body>
-<svg viewBox="0 0 200 120" role="img" aria-label="Fear and Greed gauge">
+<title>Gauge</title><style>html,body{margin:0;height:100%;overflow:hidden;background:${background}}
+svg{display:block;width:100%;height:100%}</style></head><body>
+<svg viewBox="0 0 200 122" role="img" aria-label="Fear and Greed gauge: ${Math.round(value * 100)}" font-family="sans-serif">
 ${bands.map((color, i) => `<path d="${arc(i / 5, (i + 1) / 5)}" stroke="${color}" stroke-width="18" fill="none"/>`).join('')}
-<line x1="100" y1="100" x2="${needle}" stroke="${text}" stroke-width="4" stroke-linecap="round"/>
-<circle cx="100" cy="100" r="6" fill="${text}"/>
-<text x="100" y="118" font-size="16" fill="${text}" text-anchor="middle" data-testid="gauge-value">${Math.round(value * 100)}</text>
-</svg><div style="font-size:12px">${escapeHtml(source)}</div></body></html>`;
+<line data-testid="gauge-needle" x1="${GAUGE_CENTER.x}" y1="${GAUGE_CENTER.y}" x2="${coordinate(tip.x)}" y2="${coordinate(tip.y)}" stroke="${text}" stroke-width="4" stroke-linecap="round"/>
+<circle cx="${GAUGE_CENTER.x}" cy="${GAUGE_CENTER.y}" r="6" fill="${text}"/>
+<text x="100" y="119" font-size="11" fill="${text}" text-anchor="middle">${escapeHtml(source)}</text>
+</svg></body></html>`;
 }
 
 function sitePage(path: string): string {

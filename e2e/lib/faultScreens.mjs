@@ -439,7 +439,8 @@ function stocksTab() {
       { name: 'comment count', method: 'GET', path: `/comments/stats/${STOCK_THREAD}` },
     ],
     loadingMarks: ['fear-greed-pulse'],
-    settledMarks: ['fgi-card-stocks', 'bad-connection'],
+    // A summary without both readings keeps the gauge's placeholder for good (under its own id).
+    settledMarks: ['fgi-card-stocks', 'fear-greed-pulse-no-reading', 'bad-connection'],
   };
 }
 
@@ -461,7 +462,8 @@ function cryptoTab() {
       { name: 'comment count', method: 'GET', path: `/comments/stats/${CRYPTO_THREAD}` },
     ],
     loadingMarks: ['fear-greed-pulse'],
-    settledMarks: ['fgi-card-crypto', 'bad-connection'],
+    // A summary without both readings keeps the gauge's placeholder for good (under its own id).
+    settledMarks: ['fgi-card-crypto', 'fear-greed-pulse-no-reading', 'bad-connection'],
   };
 }
 

@@ -54,9 +54,12 @@ export const tests = [
       assert(coin.bearer === 'present' && coin.uid === user.uid, `the coin request's bearer: ${coin.bearer}`);
       const { details, chart1d } = (await apiRequest(services, 'GET', `/crypto/uuid/${BTC}`, { token: user.idToken })).body;
       assert(chart1d[0].price === '', 'the stand-in no longer starts the day with a missing price');
-      // The day's first points have no price, so "1D" starts at 0: the change has no percentage.
+      // The day's first points have no price: "1D" starts at the day's first price, not at 0.
+      const first = Number(chart1d.find((point) => Number(point.price) > 0).price);
+      const difference = Math.abs(Number(details.data.coin.price) - first);
+      const expectedChange = `$${difference.toFixed(first >= 1000 ? 2 : first >= 1 ? 4 : 8)} (${((difference / first) * 100).toFixed(2)}%)`;
       const change = await headline(page, 'change');
-      assert(!change.includes('%'), `a change against a first point of 0 shows a percentage: ${change}`);
+      assert(change === expectedChange, `the day's change reads ${change}, not ${expectedChange}`);
       const price = await headline(page, 'price');
       assert(price === `$${Number(details.data.coin.price).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`, `headline ${price}`);
       await shot('1D');

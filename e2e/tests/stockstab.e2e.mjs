@@ -63,6 +63,19 @@ export const tests = [
       assert(src.endsWith(`/gauge/?theme=dark&value=${expectedValue}&source=CNN`), `gauge address ${src}`);
       assert((await frame.getAttribute('sandbox')) === 'allow-scripts', 'the gauge frame is not sandboxed');
       assert((await page.getByTestId('fgi-value').innerText()) === String(summary.fgi.latest.now), 'gauge value');
+      const gauge = await (await frame.elementHandle()).contentFrame();
+      await gauge.locator('[data-testid="gauge-needle"]').waitFor({ state: 'attached' });
+      const drawn = await gauge.evaluate(() => {
+        const { x1, y1, x2, y2 } = document.querySelector('[data-testid="gauge-needle"]');
+        const box = document.querySelector('svg').getBoundingClientRect();
+        return {
+          degrees: (Math.atan2(y1.baseVal.value - y2.baseVal.value, x2.baseVal.value - x1.baseVal.value) * 180) / Math.PI,
+          fits: document.documentElement.scrollHeight <= innerHeight && box.top >= 0 && box.bottom <= innerHeight && box.right <= innerWidth,
+        };
+      });
+      const expectedDegrees = 180 * (1 - Number(expectedValue));
+      assert(Math.abs(drawn.degrees - expectedDegrees) < 0.5, `the needle points at ${drawn.degrees} degrees, not ${expectedDegrees}`);
+      assert(drawn.fits, 'the gauge page does not fit its frame');
       await text(page, 'Source: CNN').waitFor();
       await tab(page).getByText(/points?$/).first().waitFor();
       for (const label of ['Dow Jones', 'S&P 500', 'NASDAQ', 'Meme Stocks', 'Top Gainers', 'Your thoughts on Stocks today']) {

@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import Ionicons from '../common/widgets/Ionicons';
@@ -11,8 +11,11 @@ import { useLatestRef } from '../common/useLatestRef';
 type Props = {
   id: string;
   type: AssetType;
-  /** Set the flag again from the favorites list each time the list changes (asset rows do). */
-  followsList?: boolean;
+  /**
+   * Set the flag again from the favorites list each time the list changes: always (asset rows), or
+   * until the first press ("untilPressed": the flag then stays the person's choice).
+   */
+  followsList?: boolean | 'untilPressed';
   /** Told once when a change was refused or could not be sent, after the flag flipped back. */
   onRefused?: () => void;
 };
@@ -31,12 +34,16 @@ export function FavoriteToggle({ id, type, followsList = false, onRefused }: Pro
   const { subscription, isSubscribed, subscribe, unsubscribe } = useSubscription();
   const [isFlagSet, setIsFlagSet] = useState(() => isSubscribed(id, type));
   const isSubscribedRef = useLatestRef(isSubscribed);
+  const hasBeenPressed = useRef(false);
 
   useEffect(() => {
-    if (followsList) setIsFlagSet(isSubscribedRef.current(id, type));
+    if (followsList === true || (followsList === 'untilPressed' && !hasBeenPressed.current)) {
+      setIsFlagSet(isSubscribedRef.current(id, type));
+    }
   }, [followsList, subscription, id, type, isSubscribedRef]);
 
   const subscribeAction = () => {
+    hasBeenPressed.current = true;
     let change: Promise<boolean | undefined>;
     if (isFlagSet) {
       change = unsubscribe(id, type);

@@ -13,6 +13,8 @@ export type SubscriptionContextValue = {
   /** The latest favorites list; empty at start and for a user whose list has not been loaded yet. */
   subscription: readonly FavoriteRecord[];
   isSubscribed: (id: string, type: string) => boolean;
+  /** As `isSubscribed`, but a stock matches in any form of its share class ("BRK B", "BRK.B", "BRK-B"): the rows' marks. */
+  isFavoriteInAnyForm: (id: string, type: string) => boolean;
   fetchSubscription: () => Promise<SubscriptionCallResult>;
   subscribe: (assetId: string, assetType: AssetType) => Promise<SubscriptionCallResult>;
   unsubscribe: (assetId: string, assetType: AssetType) => Promise<SubscriptionCallResult>;

@@ -67,6 +67,20 @@ describe('fetchSubscription and isSubscribed', () => {
     ).toEqual([true, false, false, true, false]);
   });
 
+  it('marks a share class favored in one form in all three, while the toggles keep to the exact form', async () => {
+    const brk: FavoriteRecord = { assetId: 'BRK B', assetType: 'Stock', createdAt: '2026-07-01T12:00:00Z' };
+    installFakeApi({ 'GET /subscription/': ok([brk, btc]) });
+    const app = renderTree(signedInUser());
+    await call(() => probe.current.fetchSubscription());
+    const forms = ['BRK B', 'BRK.B', 'BRK-B', 'BRKB', 'BRK.A'];
+    expect(forms.map((id) => probe.current.isFavoriteInAnyForm(id, 'Stock'))).toEqual([true, true, true, false, false]);
+    expect(forms.map((id) => probe.current.isSubscribed(id, 'Stock'))).toEqual([true, false, false, false, false]);
+    expect(probe.current.isFavoriteInAnyForm('BRK.B', 'Crypto')).toBe(false);
+    expect(probe.current.isFavoriteInAnyForm('Qwsogvtv82FCd', 'Crypto')).toBe(true);
+    app.setUser(null);
+    expect(probe.current.isFavoriteInAnyForm('BRK.B', 'Stock')).toBe(false);
+  });
+
   it.each([
     ['signed out', null],
     ['the placeholder', placeholderUser],

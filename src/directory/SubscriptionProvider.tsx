@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { shareClassKey } from '../common/format';
 import { hasIdToken, useUserAuth, type ContextUser } from '../shell/auth/UserAuthContext';
 import { isChangedBy } from './favorites';
 import { addFavorite, getFavorites, removeFavorite } from './subscriptionApi';
@@ -46,6 +47,15 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
     [user, keys],
   );
 
+  const stockKeys = useMemo(
+    () => new Set(subscription.filter((r) => r.assetType === 'Stock').map((r) => shareClassKey(r.assetId))),
+    [subscription],
+  );
+  const isFavoriteInAnyForm = useCallback(
+    (id: string, type: string) => (type === 'Stock' ? user !== null && stockKeys.has(shareClassKey(id)) : isSubscribed(id, type)),
+    [user, stockKeys, isSubscribed],
+  );
+
   const fetchSubscription = useCallback(async () => {
     if (!hasIdToken(user)) return undefined;
     const list = await getFavorites(user);
@@ -78,8 +88,8 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
   const unsubscribe = useCallback((id: string, type: AssetType) => change(removeFavorite, id, type, false), [change]);
 
   const value = useMemo<SubscriptionContextValue>(
-    () => ({ subscription, isSubscribed, fetchSubscription, subscribe, unsubscribe }),
-    [subscription, isSubscribed, fetchSubscription, subscribe, unsubscribe],
+    () => ({ subscription, isSubscribed, isFavoriteInAnyForm, fetchSubscription, subscribe, unsubscribe }),
+    [subscription, isSubscribed, isFavoriteInAnyForm, fetchSubscription, subscribe, unsubscribe],
   );
 
   return <SubscriptionContext.Provider value={value}>{children}</SubscriptionContext.Provider>;

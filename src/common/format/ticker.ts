@@ -27,6 +27,14 @@ export function formatTicker(id: string, prefix: ContentIdPrefix): string {
   return `${prefix}${id.slice(0, room - HASH_LENGTH - 1)}~${stableHash(id)}`;
 }
 
+/**
+ * One key for the forms a share class is written in: the directory's "BRK B", the lists' "BRK.B"
+ * and the stock route's "BRK-B" all give "BRK.B". For comparing tickers only, never for sending.
+ */
+export function shareClassKey(symbol: string): string {
+  return symbol.replace(/[ .-]/g, '.');
+}
+
 /** The form a stock symbol takes as the `ticker` of the stock route: the first "." becomes "-". */
 export function toRouteTicker<T extends string | null | undefined>(symbol: T): T {
   return (typeof symbol === 'string' ? symbol.replace('.', '-') : symbol) as T;

@@ -34,6 +34,9 @@ export type CommentContextValue = {
   commentContent: CommentRecord | null;
   replies: CommentRecord[];
   nextPageHrefReply: string | null;
+  /** How many replies were posted on this screen so far; the shown comment counts those it was loaded before. */
+  postedReplies: number;
+  countPostedReply: () => void;
   replySheetRef: RefObject<CommentSheetHandle | null>;
   /** The composer's unsent text; only the composer subscribes to it (`useComposerText`). */
   composerText: ComposerTextStore;

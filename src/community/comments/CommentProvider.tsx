@@ -38,6 +38,8 @@ export function CommentProvider({ children }: { children: ReactNode }) {
   const [scrollToTopComment, setScrollToTopComment] = useState<number | null>(null);
   const [scrollToBottomComment, setScrollToBottomComment] = useState<number | null>(null);
   const [failedLoad, setFailedLoad] = useState<FailedLoad>(null);
+  const [postedReplies, setPostedReplies] = useState(0);
+  const countPostedReply = useCallback(() => setPostedReplies((count) => count + 1), []);
   const [composerText] = useState(createComposerTextStore);
   const replySheetRef = useRef<CommentSheetHandle | null>(null);
 
@@ -157,6 +159,8 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       commentContent,
       replies: replyList.items,
       nextPageHrefReply: replyList.nextPageHref,
+      postedReplies,
+      countPostedReply,
       replySheetRef,
       composerText,
       setNewComment: composerText.set,
@@ -180,6 +184,8 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       setCommentId,
       commentContent,
       replyList,
+      postedReplies,
+      countPostedReply,
       composerText,
       fetchComments,
       fetchMoreComments,

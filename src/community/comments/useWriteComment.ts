@@ -31,7 +31,7 @@ export function useWriteComment(
   const [banner, setBanner] = useState<string | null>(null);
   const isPostingRef = useRef(false);
 
-  const { contentId, commentContent, composerText, fetchComments, fetchReplies } = context;
+  const { contentId, commentContent, composerText, fetchComments, fetchReplies, countPostedReply } = context;
   const { setScrollToTopComment, setScrollToBottomComment } = context;
 
   const writeComment = useCallback(async () => {
@@ -51,6 +51,7 @@ export function useWriteComment(
         setScrollToTopComment(Math.random());
         void fetchComments();
       } else {
+        countPostedReply();
         void fetchReplies(target.commentId).then(() => setScrollToBottomComment(Math.random()));
       }
     } catch (error) {
@@ -72,6 +73,7 @@ export function useWriteComment(
     onPosted,
     fetchComments,
     fetchReplies,
+    countPostedReply,
     setScrollToTopComment,
     setScrollToBottomComment,
     sheetSession,

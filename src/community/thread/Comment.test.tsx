@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { commentAnswer, page } from '../../account/testing/profileFixtures';
@@ -77,6 +77,29 @@ describe('the thread', () => {
     expect(await screen.findByTestId('composer-open')).toBeTruthy();
     expect(screen.getByText('Not Found')).toBeTruthy();
     expect(screen.queryByTestId('thread-content')).toBeNull();
+  });
+
+  it('counts a posted reply in the comment\'s replies at once; a pull shows the server\'s count again', async () => {
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1', { stats: { likes: 0, replies: 0 } })));
+    api.on('GET /comments/replies/c1', ok(page([])));
+    const view = openThread();
+    const repliesCount = () => within(screen.getByTestId('thread-reply')).getByText(/^\d+$/).props.children;
+    expect(await screen.findByTestId('thread-reply')).toBeTruthy();
+    expect(repliesCount()).toBe(' 0');
+
+    api.on('POST /comments/replies/c1', { status: 201, body: commentAnswer('r1', { type: 'reply' }) });
+    api.on('GET /comments/replies/c1', ok(page(['r1'], null, { type: 'reply', parent: 'c1' })));
+    fireEvent.press(screen.getByTestId('composer-open'));
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'me too');
+    fireEvent.press(screen.getByTestId('composer-next'));
+    fireEvent.press(screen.getByTestId('composer-submit'));
+    await waitFor(() => expect(screen.getByTestId('comment-r1')).toBeTruthy());
+    expect(repliesCount()).toBe(' 1');
+
+    // The next read of the comment holds the reply itself: it is not counted twice.
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1', { stats: { likes: 0, replies: 1 } })));
+    await pull(view);
+    await waitFor(() => expect(repliesCount()).toBe(' 1'));
   });
 
   it('without a comment id sends nothing and shows "Not Found"', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { decode } from 'html-entities';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileParent } from '../../account/ProfileParent';
@@ -26,12 +26,15 @@ type Props = {
 
 /**
  * The thread's comment, whole, with its like and replies buttons and the replies below. Drawn anew
- * for each loaded record, so the like count and mark are taken again from every new answer.
+ * for each loaded record, so the like count and mark are taken again from every new answer, and
+ * the replies count counts the replies posted since.
  */
 export function ThreadComment({ comment, showParent }: Props) {
   const { colors } = useAppTheme();
   const { user } = useUserAuth();
-  const { replySheetRef } = useCommentContext();
+  const { replySheetRef, postedReplies } = useCommentContext();
+  // The loaded count already holds what was posted before this record was read; later posts add to it.
+  const [postedBeforeLoad] = useState(postedReplies);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { isLiked, likeCount, toggleLike } = useCommentLike(
     comment.comment_id,
@@ -71,7 +74,7 @@ export function ThreadComment({ comment, showParent }: Props) {
       </Text>
       <View style={styles.footer}>
         <LikeAction testID="thread-like" isLiked={isLiked} count={likeCount} onPress={toggleLike} />
-        <RepliesAction testID="thread-reply" label="Reply" count={comment.stats.replies} onPress={openReplySheet} />
+        <RepliesAction testID="thread-reply" label="Reply" count={comment.stats.replies + postedReplies - postedBeforeLoad} onPress={openReplySheet} />
       </View>
       <Replies />
     </View>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { PressInspectChart } from '../../sentiment/chart/PressInspectChart';
 import { createPressStore, usePressedIndex, type PressStore } from '../../sentiment/chart/pressStore';
-import { isPositive, NO_PRICE_TEXT, type PriceHeadlineTexts, type PriceRangeBuild } from './priceChartTypes';
+import { isPositive, NO_PRICE_TEXT, type PriceHeadlineTexts, type PricePoint, type PriceRangeBuild } from './priceChartTypes';
 import { ParseButton } from './ParseButton';
 
 export type PriceChartProps<Range extends string> = {
@@ -21,6 +21,17 @@ export type PriceChartProps<Range extends string> = {
 };
 
 type Shown = { price: number | null; date: string };
+
+/**
+ * What the line is drawn through: a range of one point (a "YTD" on January 1, a day of one bar)
+ * has no line to draw, so it shows as a flat stretch from its x to the next at its price. A press
+ * anywhere on it shows that one point.
+ */
+function plottedPoints(points: readonly PricePoint[]): readonly PricePoint[] {
+  if (points.length !== 1) return points;
+  const [only] = points;
+  return [only, { ...only, x: only.x + 1 }];
+}
 
 /** The point the headline shows: the pressed one, or the last. */
 function shownPoint({ points }: PriceRangeBuild, pressedIndex: number | null): Shown {
@@ -111,9 +122,10 @@ function PriceChartBody<Range extends string>({ ranges, build, headlineTexts, se
   const [store] = useState(createPressStore);
   const built = useMemo(() => build(range), [build, range]);
 
+  const plotted = useMemo(() => plottedPoints(built.points), [built]);
   const pointColors = useMemo(
-    () => built.points.map((point) => (isPositive(point.y, built.reference) ? colors.extremeGreed : colors.extremeFear)),
-    [built, colors],
+    () => plotted.map((point) => (isPositive(point.y, built.reference) ? colors.extremeGreed : colors.extremeFear)),
+    [plotted, built, colors],
   );
   const selectRange = useCallback(
     (next: Range) => {
@@ -129,7 +141,7 @@ function PriceChartBody<Range extends string>({ ranges, build, headlineTexts, se
       <View style={styles.chart}>
         <PressInspectChart
           testID={testID && `${testID}-line`}
-          points={built.points}
+          points={plotted}
           lineColor={pointColors[pointColors.length - 1] ?? colors.extremeGreed}
           pointColors={pointColors}
           xDomain={built.xDomain}

@@ -25,10 +25,11 @@ const prices = (built: ReturnType<typeof buildCoinPoints>) => built.points.map((
 
 describe('buildCoinPoints', () => {
   it.each([
-    ['missing first prices lie at 0, then repeat the last positive one', ['', '0', '10', 'abc', '12'], '11', [0, 0, 10, 10, 12, 11]],
+    ['missing first prices take the first price, later ones repeat the last', ['', '0', '10', 'abc', '12'], '11', [10, 10, 10, 10, 12, 11]],
     ['no coin price: no current-price point', ['10', '12'], '', [10, 12]],
     ['a coin price of 0 counts as none', ['10', '12'], 0, [10, 12]],
-    ['a coin price that does not read is a point at 0', ['10'], 'n/a', [10, 0]],
+    ['a coin price that does not read: no current-price point', ['10'], 'n/a', [10]],
+    ['a day without any price: the current price alone', ['', 'abc'], '11', [11]],
     ['no point and no price: nothing to draw', [], '', []],
   ])('"1D": %s', (_, day, price, expected) => {
     const built = buildCoinPoints({ record: record({ price, chart1d: dayPoints(day) }), range: '1D', now });
@@ -47,6 +48,8 @@ describe('buildCoinPoints', () => {
     ['ending today, with a day series of more than one point: today takes its last price', 0, ['7', '8'], [1, 2, 3, 8]],
     ['ending today, with a day series of one point: unchanged', 0, ['7'], [1, 2, 3, 4]],
     ['ending today, with no day series: unchanged', 0, [], [1, 2, 3, 4]],
+    ['ending today, with a day series ending on a gap: today takes its last price that reads', 0, ['7', '8', ''], [1, 2, 3, 8]],
+    ['ending today, with a day series without a price: unchanged', 0, ['', 'n/a'], [1, 2, 3, 4]],
     ['ending yesterday: a point for today at the coin price', 1, ['7', '8'], [1, 2, 3, 4, 11]],
   ])('"5Y" %s', (_, endsDaysAgo, day, expected) => {
     const chart5y = dailyPoints(['1', '2', '3', '4'], endsDaysAgo);
@@ -60,9 +63,17 @@ describe('buildCoinPoints', () => {
   it('fills a missing price inside a range from the last positive price within it', () => {
     const chart5y = dailyPoints(['5', '', '0', '6', null, '7']);
     expect(prices(buildCoinPoints({ record: record({ chart5y }), range: '5Y', now }))).toEqual([5, 5, 5, 6, 6, 7]);
-    // A range that starts on a missing price has none before it within the range: 0 until its first.
+    // A range that starts on missing prices starts at its own first price, not at 0.
     const cut = dailyPoints(['9', '9', '9', '', '0', '6', '7', '8', '9', '10', '11']);
-    expect(prices(buildCoinPoints({ record: record({ chart5y: cut }), range: '1W', now }))).toEqual([0, 0, 6, 7, 8, 9, 10, 11]);
+    expect(prices(buildCoinPoints({ record: record({ chart5y: cut }), range: '1W', now }))).toEqual([6, 6, 6, 7, 8, 9, 10, 11]);
+  });
+
+  it('gives no point for today when the coin price does not read, and none at all without any price', () => {
+    const chart5y = dailyPoints(['1', '2'], 1);
+    expect(prices(buildCoinPoints({ record: record({ price: 'n/a', chart5y }), range: '5Y', now }))).toEqual([1, 2]);
+    const gaps = dailyPoints(['', '0'], 1);
+    expect(prices(buildCoinPoints({ record: record({ chart5y: gaps }), range: '5Y', now }))).toEqual([11]);
+    expect(buildCoinPoints({ record: record({ price: '', chart5y: gaps }), range: '5Y', now })).toEqual({ points: [], reference: null });
   });
 
   it('starts a range at the point nearest to its cut, from the first point of that day', () => {

@@ -14,9 +14,23 @@ const DATE_FORMAT = 'MMM D, YYYY';
 /** A point of the five-year series: its moment, local day, date text and price (null: missing). */
 type DailyPoint = { moment: number; dayKey: number; date: string; price: number | null };
 type DayPoint = { date: string; price: number | null };
-type ParsedSeries = { day: DayPoint[]; daily: DailyPoint[] };
+/** The series as parsed once per answer; `dayClose` is the day's last price that reads, or null. */
+type ParsedSeries = { day: DayPoint[]; daily: DailyPoint[]; dayClose: number | null };
 
 const parsedAnswers = new WeakMap<CoinDetailRecord, ParsedSeries>();
+
+const isPrice = (price: number | null): price is number => price !== null && price > 0;
+
+type Priced = { price: number | null };
+
+/** The first (or last) price of a series that reads as one, or null. */
+function edgePrice(points: readonly Priced[], from: 'first' | 'last'): number | null {
+  for (let k = 0; k < points.length; k += 1) {
+    const { price } = points[from === 'first' ? k : points.length - 1 - k];
+    if (isPrice(price)) return price;
+  }
+  return null;
+}
 
 function parse(record: CoinDetailRecord): ParsedSeries {
   const known = parsedAnswers.get(record);
@@ -28,39 +42,53 @@ function parse(record: CoinDetailRecord): ParsedSeries {
       return { moment, dayKey: dayKeyOf(moment), date: dayjs(moment).format(DATE_FORMAT), price };
     })
     .sort((a, b) => a.moment - b.moment);
-  const parsed = { day, daily };
+  const dayClose = edgePrice(day, 'last');
+  const parsed = { day, daily, dayClose };
   parsedAnswers.set(record, parsed);
   return parsed;
 }
 
-/** Prices in order, each missing one taking the last positive price before it (0 before any). */
-function filled<T extends { price: number | null; date: string }>(points: readonly T[]): PricePoint[] {
-  let lastPositive = 0;
+/**
+ * Prices in order, each missing one taking the last price before it; missing prices before the
+ * first price take that first price, so a series never drops to 0 where the feed had a gap. A
+ * series without any price has no point.
+ */
+function filled(points: readonly (Priced & { date: string })[]): PricePoint[] {
+  const first = edgePrice(points, 'first');
+  if (first === null) return [];
+  let last = first;
   return points.map(({ price, date }, x) => {
-    if (price !== null && price > 0) lastPositive = price;
-    return { x, y: price ?? lastPositive, date };
+    if (isPrice(price)) last = price;
+    return { x, y: last, date };
   });
+}
+
+/** The coin's current price, or null when the record has none that reads as a price. */
+function currentPrice({ coin }: CoinDetailRecord): number | null {
+  return coin.hasPrice && isPrice(coin.price) ? coin.price : null;
 }
 
 export type CoinPointsInput = { record: CoinDetailRecord; range: PriceRange; now: number };
 
 function oneDay({ record, now }: CoinPointsInput, { day }: ParsedSeries): PricePoint[] {
   const points = filled(day);
-  if (record.coin.hasPrice) points.push({ x: points.length, y: record.coin.price ?? 0, date: dayjs(now).format(CLOCK_FORMAT) });
+  const price = currentPrice(record);
+  if (price !== null) points.push({ x: points.length, y: price, date: dayjs(now).format(CLOCK_FORMAT) });
   return points;
 }
 
-function dailyRange({ record, range, now }: CoinPointsInput, { day, daily }: ParsedSeries): PricePoint[] {
+function dailyRange({ record, range, now }: CoinPointsInput, { day, daily, dayClose }: ParsedSeries): PricePoint[] {
   if (daily.length === 0) return [];
   const start = rangeStart(daily, cutMoment(range as Exclude<PriceRange, '1D'>, now));
   const points = filled(daily.slice(start));
   const last = points[points.length - 1];
   const today = dayjs(now).format(DATE_FORMAT);
-  if (last.date !== today) {
-    points.push({ x: last.x + 1, y: record.coin.price ?? 0, date: today });
-  } else if (day.length > 1) {
+  if (last === undefined || last.date !== today) {
+    const price = currentPrice(record);
+    if (price !== null) points.push({ x: points.length, y: price, date: today });
+  } else if (day.length > 1 && dayClose !== null) {
     // Today's point follows the day's series to its last price.
-    points[points.length - 1] = { ...last, y: day[day.length - 1].price ?? 0 };
+    points[points.length - 1] = { ...last, y: dayClose };
   }
   return trimArray100(points);
 }

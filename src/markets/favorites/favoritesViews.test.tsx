@@ -24,9 +24,11 @@ function favorites(stockCount: number, withCoin = false): FavoriteRecord[] {
 
 function subscriptionValue(subscription: FavoriteRecord[]): SubscriptionContextValue {
   const keys = new Set(subscription.map((r) => `${r.assetType}:${r.assetId}`));
+  const isSubscribed = (id: string, type: string) => keys.has(`${type}:${id}`);
   return {
     subscription,
-    isSubscribed: (id, type) => keys.has(`${type}:${id}`),
+    isSubscribed,
+    isFavoriteInAnyForm: isSubscribed,
     fetchSubscription: jest.fn(async () => true),
     subscribe: jest.fn(async () => true),
     unsubscribe: jest.fn(async () => true),

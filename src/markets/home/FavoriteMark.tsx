@@ -10,10 +10,13 @@ type Props = {
   type: AssetType;
 };
 
-/** The bookmark after a row's symbol, shown while the asset is one of the user's favorites. */
+/**
+ * The bookmark after a row's symbol, shown while the asset is one of the user's favorites; a share
+ * class favored in another form (the directory's "BRK B" on a list's "BRK.B") is marked too.
+ */
 export function FavoriteMark({ id, type }: Props) {
   const { colors } = useAppTheme();
-  const { isSubscribed } = useSubscription();
-  if (!isSubscribed(id, type)) return null;
+  const { isFavoriteInAnyForm } = useSubscription();
+  if (!isFavoriteInAnyForm(id, type)) return null;
   return <Feather testID={`favorite-mark-${id}`} accessibilityLabel="Favorite" name="bookmark" size={14} color={colors.extremeGreed} />;
 }

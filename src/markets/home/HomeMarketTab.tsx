@@ -12,6 +12,7 @@ import { FearGreedPulse } from '../../sentiment/gauge/FearGreedPulse';
 import { FGISpeedometer } from '../../sentiment/gauge/FGISpeedometer';
 import { HomeTabFrame } from '../../sentiment/home/HomeTabFrame';
 import { requestPollResults } from '../../sentiment/home/requestPollResults';
+import type { SummaryRecord } from '../../sentiment/home/SummaryRecord';
 import { useHomeTabRefresh } from '../../sentiment/home/useHomeTabRefresh';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { FavoriteHomeList } from '../favorites/FavoriteHomeList';
@@ -20,6 +21,12 @@ const HEADER_ACTIONS: readonly HeaderAction[] = [
   { icon: 'search', route: 'Search' },
   { icon: 'bookmark', route: 'Subscription' },
 ];
+
+/** Whether the summary holds the stock and the crypto reading that the gauge card is drawn from. */
+function hasGaugeReadings(summary: SummaryRecord | undefined): summary is SummaryRecord {
+  const isHeld = (value: unknown) => value !== undefined && value !== null;
+  return summary !== undefined && isHeld(summary.fgi) && isHeld(summary.fgi_crypto);
+}
 
 // Each section's answer re-renders its own card only.
 const Poll = memo(SentimentPoll);
@@ -78,12 +85,11 @@ export function HomeMarketTab({ tab, icon, title, show, poll, favoriteType, star
   const { summary, seed } = refresh;
   return (
     <HomeTabFrame tab={tab} header={<HomeHeaderBar icon={icon} title={title} actions={HEADER_ACTIONS} />} refresh={refresh} handlers={handlers}>
-      {/* The pulse stands in until the first good summary; a summary without a readable reading
-          shows the card with "--", so the pulse never outlives the load. */}
-      {summary !== undefined ? (
+      {/* The card needs both markets' readings; the pulse stands in while the summary lacks one. */}
+      {hasGaugeReadings(summary) ? (
         <FGISpeedometer show={show} data={summary.fgi} dataCrypto={summary.fgi_crypto} dataCryptoCMC={summary.fgi_crypto_cmc} seed={seed} />
       ) : (
-        <FearGreedPulse />
+        <FearGreedPulse lacksReadings={summary !== undefined} />
       )}
       <View style={styles.column}>
         <Poll pollId={poll.id} data={pollResults} seed={seed} topicLabel={poll.topicLabel} fetchPoll={fetchPoll} />

@@ -153,7 +153,7 @@ it.each([
   expect(screen.queryByText('Your thoughts on Stocks today') !== null).toBe(isShown);
 });
 
-it('shows the pulse until the first good summary, then the card, with "--" when no reading can be derived', async () => {
+it('shows the pulse until a summary holds both readings, then the card', async () => {
   const api = installFakeApi();
   serve(api);
   const release = api.hold('GET /data/summary', ok({ fgi: SUMMARY.fgi }));
@@ -161,18 +161,36 @@ it('shows the pulse until the first good summary, then the card, with "--" when 
   expect(screen.getByTestId('fear-greed-pulse')).toBeTruthy();
   release();
   await settle();
+  // A summary without the crypto reading keeps the pulse (no longer as a load), while the sections load as usual.
   expect(screen.queryByTestId('fear-greed-pulse')).toBeNull();
-  expect(screen.getByTestId('fgi-value')).toHaveTextContent('53.4');
+  expect(screen.getByTestId('fear-greed-pulse-no-reading')).toBeTruthy();
+  expect(screen.queryByTestId('gauge-webview')).toBeNull();
   expect(screen.getByText('Dow Jones')).toBeTruthy();
 
+  const pull = async (summary: object) => {
+    api.on('GET /data/summary', ok(summary));
+    await act(async () => screen.getByTestId('screen-HomeStocks').props.refreshControl.props.onRefresh());
+    await settle();
+  };
+  await pull({ ...SUMMARY, fgi: null });
+  expect(screen.getByTestId('fear-greed-pulse-no-reading')).toBeTruthy();
+
+  await pull(SUMMARY);
+  expect(screen.queryByTestId('fear-greed-pulse-no-reading')).toBeNull();
+  expect(screen.getByTestId('fgi-value')).toHaveTextContent('53.4');
+  expect(await screen.findByTestId('gauge-webview')).toBeTruthy();
+});
+
+it('shows "--" and no gauge page when the held reading cannot be read', async () => {
+  const api = installFakeApi();
+  serve(api);
   api.on('GET /data/summary', ok({ ...SUMMARY, fgi: { last_update: 'x' } }));
-  await act(async () => screen.getByTestId('screen-HomeStocks').props.refreshControl.props.onRefresh());
-  await settle();
+  await show();
   expect(screen.getByTestId('fgi-value')).toHaveTextContent('--');
   expect(screen.queryByText(/points?$/)).toBeNull();
   expect(screen.getByText('Source: CNN')).toBeTruthy();
   expect(screen.getByLabelText('Comments')).toBeTruthy();
-  expect(screen.getByTestId('gauge-webview').props.source.uri).toMatch(/\/\?theme=dark&value=0&source=CNN$/);
+  expect(screen.queryByTestId('gauge-webview')).toBeNull();
 });
 
 it('opens the favorites screen from the header and the Fear & Greed page from the gauge', async () => {

@@ -1,3 +1,7 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
 import { isPositive } from '../chart/priceChartTypes';
 import {
   buildStockPoints,
@@ -65,8 +69,13 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('buildStockPoints in %s', (zon
       expect(reference).toBe(140);
     });
 
-    it('shows one point at the quote price, dated now, at the left of the fixed axis when there are no bars', () => {
-      expect(build('1D', [], [])).toEqual({ points: [{ x: 0, y: 150, date: '2:00 PM EST' }], reference: 140, xDomain: [0, 78] });
+    it.each([
+      ['in standard time', Date.UTC(2025, 2, 5, 21, 22), '4:22 PM EST'],
+      ['in summer time', Date.UTC(2025, 6, 1, 13, 5), '9:05 AM EST'],
+      ['at midnight', Date.UTC(2025, 2, 6, 5, 0), '12:00 AM EST'],
+    ])('shows one point at the quote price, dated by the New York clock %s, at the left of the fixed axis when there are no bars', (_, moment, label) => {
+      const built = buildStockPoints({ intraday: [], daily: [], quote, range: '1D', now: moment });
+      expect(built).toEqual({ points: [{ x: 0, y: 150, date: label }], reference: 140, xDomain: [0, 78] });
     });
 
     it.each([
@@ -148,6 +157,24 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('buildStockPoints in %s', (zon
     });
   });
 });
+
+it('labels the one point of a day without bars by the New York clock whatever the zone of the phone', async () => {
+  // The test process keeps the zone it started in, so each zone runs in a process of its own.
+  const script = `
+    import { buildStockPoints } from ${JSON.stringify(require.resolve('./stockPoints'))};
+    const quote = { price: 1, previousClose: 1 };
+    const label = (now) => buildStockPoints({ intraday: [], daily: [], quote, range: '1D', now }).points[0].date;
+    console.log(JSON.stringify([label(Date.UTC(2025, 2, 5, 21, 22)), label(Date.UTC(2025, 6, 1, 13, 5))]));
+  `;
+  const tsx = path.join(__dirname, '../../../node_modules/.bin/tsx');
+  const labelsIn = (zone: string) =>
+    promisify(execFile)(tsx, ['--eval', script], { env: { ...process.env, TZ: zone }, timeout: 60_000 }).then(({ stdout }) =>
+      JSON.parse(stdout),
+    );
+  const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
+  const labels = await Promise.all(zones.map(labelsIn));
+  expect(labels).toEqual(zones.map(() => ['4:22 PM EST', '9:05 AM EST']));
+}, 60_000);
 
 describe('headline texts', () => {
   it.each([

@@ -4,6 +4,7 @@
 import { trimArray100 } from '../../common/format';
 import { NO_PRICE_TEXT, type PriceHeadlineTexts, type PricePoint, type PriceRangeBuild } from '../chart/priceChartTypes';
 import { cutMoment, firstAtOrAfter, PRICE_RANGES, rangeStart, type PriceRange } from '../chart/rangeCut';
+import { exchangeClock } from './exchangeClock';
 import type { PriceBar, StockQuoteRecord } from './stockRecords';
 
 export const STOCK_RANGES = PRICE_RANGES;
@@ -77,8 +78,8 @@ export type StockPointsInput = {
 function oneDay({ intraday, quote, now }: StockPointsInput): PriceRangeBuild {
   const points: PricePoint[] = intraday.map((bar, x) => ({ x, y: bar.close, date: bar.label }));
   if (points.length === 0) {
-    const clock = new Date(now);
-    points.push({ x: 0, y: quote.price, date: clockLabel(clock.getHours(), clock.getMinutes()) });
+    const { hours, minutes } = exchangeClock(now);
+    points.push({ x: 0, y: quote.price, date: clockLabel(hours, minutes) });
   } else if (points[points.length - 1].date === CLOSE_BAR_LABEL) {
     points.push({ x: points.length, y: quote.price, date: CLOSE_POINT_LABEL });
   }

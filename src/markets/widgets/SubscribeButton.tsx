@@ -7,12 +7,13 @@ const REFUSED_TEXT = 'Unable to update favorites.';
 const showRefused = () => toastError(REFUSED_TEXT);
 
 /**
- * The favorite button in the header of the stock and coin screens. Its flag is read from the
- * favorites once, when it is first shown; a change the server refused (or that could not be sent)
- * flips it back with a toast. Nothing shows while no user is set.
+ * The favorite button in the header of the stock and coin screens. Its flag follows the favorites
+ * list until the first press (a list that loads after the button shows, as after a sign-in on the
+ * page, still marks it); a change the server refused (or that could not be sent) flips it back with
+ * a toast. Nothing shows while no user is set.
  */
 export function SubscribeButton({ item }: { item: { id: string; type: AssetType } }) {
   const { user } = useUserAuth();
   if (user === null) return null;
-  return <FavoriteToggle key={`${item.type}\n${item.id}`} id={item.id} type={item.type} onRefused={showRefused} />;
+  return <FavoriteToggle key={`${item.type}\n${item.id}`} id={item.id} type={item.type} followsList="untilPressed" onRefused={showRefused} />;
 }

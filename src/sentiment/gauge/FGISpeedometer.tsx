@@ -90,8 +90,9 @@ export const FGISpeedometer = memo(function FGISpeedometer({ show, data, dataCry
         onPress={openPage}
         style={({ pressed }) => pressed && styles.pressed}
       >
+        {/* Without a reading there is no value for the needle to point at: the frame stays empty. */}
         <Suspense fallback={<View style={{ height: gaugeHeight }} />}>
-          <GaugeWebView key={seed} address={address} height={gaugeHeight} />
+          {reading ? <GaugeWebView key={seed} address={address} height={gaugeHeight} /> : <View style={{ height: gaugeHeight }} />}
         </Suspense>
         <Text testID="fgi-value" style={[styles.value, { color: colors.inverse }]}>
           {reading ? String(reading.now) : '--'}
