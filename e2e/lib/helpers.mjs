@@ -105,6 +105,28 @@ export async function openRoute(page, name, params) {
   await page.evaluate(([route, routeParams]) => globalThis.__e2eNavigation.navigate(route, routeParams), [name, params]);
 }
 
+/** Resolves once the app shows the route `name` with exactly `params`. */
+export async function waitForRoute(page, name, params = {}) {
+  await page.waitForFunction(
+    ([wanted, wantedParams]) => {
+      const route = globalThis.__e2eNavigation?.isReady() && globalThis.__e2eNavigation.getCurrentRoute();
+      return route?.name === wanted && JSON.stringify(route.params ?? {}) === JSON.stringify(wantedParams);
+    },
+    [name, params],
+    { timeout: 10_000 },
+  );
+}
+
+/** The path and query in the page's address bar. */
+export function pageAddress(page) {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** Resolves once the page's address bar shows `address` (a path and query). */
+export const waitForAddress = (page, address) =>
+  waitUntil(async () => pageAddress(page) === address, `the address ${address} (it is ${pageAddress(page)})`);
+
 /** Resolves once the app's user context reports a signed-in user. */
 export const waitSignedIn = (page) => page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true);
 

@@ -1,11 +1,17 @@
-// Deep links and push notifications in the web build: the page's own address is the launch link,
-// and the end-to-end build's scripted push device registers, taps and withdraws.
+// Deep links and push notifications in the web build: the page's own address is the launch link
+// (and the screen's address once it is followed), and the end-to-end build's scripted push device
+// registers, taps and withdraws.
 import {
   apiRequest,
   assert,
+  clearReceived,
   createEmulatorUser,
+  pageAddress,
+  received,
   resetDevapi,
   signInThroughForm,
+  waitForAddress,
+  waitForRoute,
 } from '../lib/helpers.mjs';
 
 const UNSUPPORTED = 'Unsupported Deeplink. Try again on Web Browser.';
@@ -19,17 +25,6 @@ const currentRoute = (page) =>
     return { name: route?.name, params: route?.params ?? {} };
   });
 
-async function waitForRoute(page, name, params = {}) {
-  await page.waitForFunction(
-    ([wanted, wantedParams]) => {
-      const route = globalThis.__e2eNavigation?.isReady() && globalThis.__e2eNavigation.getCurrentRoute();
-      return route?.name === wanted && JSON.stringify(route.params ?? {}) === JSON.stringify(wantedParams);
-    },
-    [name, params],
-    { timeout: 10_000 },
-  );
-}
-
 /** Opens the app at `path`, waits until the links had the time to lead somewhere. */
 async function openAt(page, webUrl, path) {
   await page.goto(webUrl + path);
@@ -40,39 +35,51 @@ const pushTokens = async (services) => (await apiRequest(services, 'GET', '/__de
 
 export const tests = [
   ...[
-    ['/stock/BRK.B', 'Stock', { ticker: 'BRK-B' }],
-    ['/crypto/Qwsogvtv82FCd', 'Crypto', { uuid: 'Qwsogvtv82FCd' }],
-    ['/fear-and-greed-index', 'FearGreed', {}],
-    ['/macro', 'HomeMacro', {}],
-  ].map(([path, route, params]) => ({
-    name: `opened at ${path}, the app lands on ${route}`,
+    ['/stock/BRK.B', 'Stock', { ticker: 'BRK-B' }, '/stock/BRK-B'],
+    ['/crypto/Qwsogvtv82FCd', 'Crypto', { uuid: 'Qwsogvtv82FCd' }, '/crypto/Qwsogvtv82FCd'],
+    ['/fear-and-greed-index', 'FearGreed', {}, '/fear-and-greed-index'],
+    ['/macro', 'HomeMacro', {}, '/macro'],
+    // The app's own addresses of the screens the web site has no page for.
+    ['/my-account', 'MyAccount', {}, '/my-account'],
+    ['/profile/demo.user', 'Profile', { username: 'demo.user' }, '/profile/demo.user'],
+    ['/comment/c1?showParent=true', 'Comment', { comment_id: 'c1', showParent: true }, '/comment/c1?showParent=true'],
+  ].map(([path, route, params, address]) => ({
+    name: `opened at ${path}, the app lands on ${route} at ${address}`,
     async run({ page, webUrl }) {
       await openAt(page, webUrl, path);
       await waitForRoute(page, route, params);
+      await waitForAddress(page, address);
     },
   })),
-  ...['/stocks/', '/stock/..%2F..%2Fauth'].map((path) => ({
-    name: `opened at ${path}, the app says so and stays on Stocks`,
-    async run({ page, webUrl, shot }) {
+  ...['/stocks/', '/stock/..%2F..%2Fauth', '/stock/AAPL%2F..', '/profile/ann%2F..'].map((path) => ({
+    name: `opened at ${path}, the app says so, stays on Stocks and requests nothing for it`,
+    async run({ page, webUrl, services, shot }) {
+      await clearReceived(services);
       await openAt(page, webUrl, path);
       await page.getByText(UNSUPPORTED).waitFor();
       await shot('unsupported');
       await page.waitForTimeout(SETTLE_MS);
       const route = await currentRoute(page);
       assert(route.name === 'HomeStocks', `moved to ${JSON.stringify(route)}`);
+      assert(pageAddress(page) === '/', `the address is ${pageAddress(page)}`);
+      // Only the Stocks tab's own requests: no stock's or profile's.
+      const forTheLink = (await received(services)).filter(
+        (entry) => entry.path.startsWith('/profile/') || (entry.path.startsWith('/stocks/') && !entry.path.includes('/public/')),
+      );
+      assert(forTheLink.length === 0, `requested ${JSON.stringify(forTheLink.map((entry) => entry.path))}`);
     },
   })),
-  {
-    name: 'opened at the root, a tab switched to at once stays shown',
+  ...['', '/index.html'].map((path) => ({
+    name: `opened at ${path || 'the root'}, a tab switched to at once stays shown`,
     async run({ page, webUrl }) {
-      await page.goto(webUrl);
+      await page.goto(webUrl + path);
       await page.getByTestId('tab-HomeCrypto').click();
       await page.getByTestId('screen-HomeCrypto').waitFor();
       await page.waitForTimeout(SETTLE_MS);
       assert((await currentRoute(page)).name === 'HomeCrypto', 'pulled back off the Crypto tab');
       assert((await page.getByText(UNSUPPORTED).count()) === 0, 'the root was taken for a bad link');
     },
-  },
+  })),
   {
     name: 'the first load carries no notification code',
     async run({ page, webUrl }) {

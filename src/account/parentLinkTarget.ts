@@ -1,4 +1,5 @@
 import type { CommentParentInfo } from '../community/comments/types';
+import { isRecordId } from '../common/navigation/routeIds';
 import type { RootStackParamList } from '../common/navigation/routes';
 
 /** The routes a comment's link may open, with the one parameter each reads (null: none). */
@@ -22,18 +23,14 @@ export type ParentLinkTarget = {
   params?: Record<string, string | boolean>;
 };
 
-const MAX_ID_LENGTH = 64;
-const ID_PATTERN = /^[A-Za-z0-9._-]+$/;
-// A ticker may hold a blank ("BRK B").
-const TICKER_PATTERN = /^[A-Za-z0-9._ -]+$/;
-
 function isLinkableRoute(screen: string): screen is LinkableRoute {
   return Object.prototype.hasOwnProperty.call(LINKABLE_ROUTES, screen);
 }
 
 function isSafeId(id: string, paramKey: string): boolean {
-  if (id.length > MAX_ID_LENGTH || id.includes('..') || /^\.+$/.test(id) || id.trim() === '') return false;
-  return (paramKey === 'ticker' ? TICKER_PATTERN : ID_PATTERN).test(id);
+  if (paramKey !== 'ticker') return isRecordId(id);
+  // A ticker may hold a blank ("BRK B"), but is never blanks alone.
+  return id.trim() !== '' && isRecordId(id.replaceAll(' ', '-'));
 }
 
 /**

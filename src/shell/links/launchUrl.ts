@@ -1,4 +1,9 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+// On the web the navigation writes the shown screen's address into the address bar as it first
+// draws, so the address the page was opened at is read as this module loads, before that.
+const webLaunchUrl = Platform.OS === 'web' ? window.location.href : null;
 
 let isTaken = false;
 
@@ -9,5 +14,5 @@ let isTaken = false;
 export async function takeLaunchUrl(): Promise<string | null> {
   if (isTaken) return null;
   isTaken = true;
-  return Linking.getInitialURL();
+  return webLaunchUrl ?? Linking.getInitialURL();
 }

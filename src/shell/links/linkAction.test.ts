@@ -1,4 +1,4 @@
-import { deepLinkRoutes, extractNameFromPath, linkAction, linkPath, UNSUPPORTED_LINK } from './linkAction';
+import { deepLinkRoutes, extractNameFromPath, linkAction, UNSUPPORTED_LINK } from './linkAction';
 
 const SITE = 'https://site.test/app';
 const origins = { webSiteUrl: SITE };
@@ -63,19 +63,6 @@ describe('linkAction', () => {
     ['no URL at all', 'not a url', null],
   ])('%s', (_name, url, action) => {
     expect(linkAction(url, origins)).toEqual(action);
-  });
-});
-
-describe('linkPath on the web build', () => {
-  const web = { webSiteUrl: SITE, pageOrigin: 'http://app.test' };
-  it.each([
-    ['http://app.test/stock/BRK.B', 'stock/BRK.B'],
-    ['http://app.test/macro?x=1', 'macro'],
-    ['http://app.test/', null],
-    ['http://app.test', null],
-    [`${SITE}/stock/AAPL`, null],
-  ])('%s → %p', (url, path) => {
-    expect(linkPath(url, web)).toBe(path);
   });
 });
 

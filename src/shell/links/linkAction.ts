@@ -10,11 +10,14 @@ export const UNSUPPORTED_LINK = 'Unsupported Deeplink. Try again on Web Browser.
 const APP_SCHEME = 'varnlow://';
 const MARKERS = ['stock/', 'crypto/', 'post/'] as const;
 
-/** Where links come from: the maker's web site, and on the web build the page's own address. */
-export type LinkOrigins = { webSiteUrl: string; pageOrigin?: string };
+/** The maker's web site, whose page links the app follows (links of the app's own scheme need none). */
+export type LinkOrigins = { webSiteUrl: string };
+
+/** A route's parameters as a link or an address hands them on. */
+export type RouteParams = Record<string, string | number | boolean>;
 
 export type LinkAction =
-  | { kind: 'navigate'; name: string; params: Record<string, string> }
+  | { kind: 'navigate'; name: string; params: RouteParams }
   | { kind: 'toast'; text: string }
   | { kind: 'none' };
 
@@ -30,7 +33,7 @@ export function extractNameFromPath(path: string): string | undefined {
   return end === -1 ? rest : rest.slice(0, end);
 }
 
-function parseUrl(url: string): URL | null {
+export function parseUrl(url: string): URL | null {
   try {
     return new URL(url);
   } catch {
@@ -40,22 +43,16 @@ function parseUrl(url: string): URL | null {
 
 /**
  * The path a link points to, without its leading "/" and its query: all after the app's scheme,
- * or, on the web site, all after the site's own path. On the web build the page's own address is
- * the link, and its bare root is none. Other origins and schemes, and a link without a path, give
- * null.
+ * or, on the web site, all after the site's own path. Other origins and schemes, and a link
+ * without a path, give null.
  */
-export function linkPath(url: string, { webSiteUrl, pageOrigin }: LinkOrigins): string | null {
+export function linkPath(url: string, { webSiteUrl }: LinkOrigins): string | null {
   if (url.startsWith(APP_SCHEME)) {
     const path = url.slice(APP_SCHEME.length).split(/[?#]/)[0].replace(/^\/+/, '');
     return path === '' ? null : path;
   }
   const link = parseUrl(url);
   if (link === null) return null;
-  if (pageOrigin !== undefined) {
-    if (link.origin !== pageOrigin) return null;
-    const path = link.pathname.replace(/^\/+/, '');
-    return path === '' ? null : path;
-  }
   const site = parseUrl(webSiteUrl);
   if (site === null || link.origin !== site.origin) return null;
   const base = site.pathname.replace(/\/+$/, '');
@@ -63,13 +60,16 @@ export function linkPath(url: string, { webSiteUrl, pageOrigin }: LinkOrigins): 
   return link.pathname.slice(base.length + 1);
 }
 
-function decodedName(path: string): string | null {
+/** A path segment decoded; null when it does not decode. */
+export function decodeSegment(segment: string): string | null {
   try {
-    return decodeURIComponent(extractNameFromPath(path) ?? '');
+    return decodeURIComponent(segment);
   } catch {
     return null;
   }
 }
+
+const decodedName = (path: string) => decodeSegment(extractNameFromPath(path) ?? '');
 
 /** What a path leads to: a stock, a coin, a page of the table, nothing, or the toast. */
 export function pathAction(path: string): LinkAction {

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { containerLinking } from './containerLinking';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
@@ -12,8 +13,9 @@ export function Navigation() {
   return (
     <PaperProvider theme={theme}>
       <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
-      {/* No link configuration: incoming links are followed by the home tabs' link handler. */}
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      {/* Incoming links are followed by the home tabs' link handler; on the web the container
+          keeps the address bar and the browser's history in step with the screens. */}
+      <NavigationContainer ref={navigationRef} theme={theme} {...containerLinking}>
         <RootNavigator theme={theme} />
       </NavigationContainer>
     </PaperProvider>
