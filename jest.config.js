@@ -8,6 +8,7 @@ module.exports = {
   // A test's first render loads its lazy screens: on a cold cache (a fresh clone, the other preset)
   // that transform alone can pass Jest's 5 s default.
   testTimeout: 20_000,
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['@shopify/react-native-skia/jestSetup.js', '<rootDir>/jest/afterEnv.js'],
   // jest-expo only transforms .[jt]sx?; @firebase/util imports ./postinstall.mjs (ESM).

@@ -32,15 +32,24 @@ step "android bundle"
 EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android >logs/export-android.log 2>&1 \
   && echo "android bundle ok" || { status=1; failed=$((failed + 1)); tail -30 logs/export-android.log; }
 
-step "jest (default preset)"
+# Jest runs in a zone west of UTC with daylight saving, so a date read as UTC fails; the date
+# tables run once more east of UTC, where a local midnight is the previous day in UTC.
+step "jest (default preset, America/New_York)"
 rm -f logs/jest.json
-npx jest --json --outputFile=logs/jest.json || status=1
+TZ=America/New_York npx jest --json --outputFile=logs/jest.json || status=1
 count_jest logs/jest.json
 
-step "jest (android preset)"
+step "jest (android preset, America/New_York)"
 rm -f logs/jest-android.json
-npx jest -c jest.android.config.js --json --outputFile=logs/jest-android.json || status=1
+TZ=America/New_York npx jest -c jest.android.config.js --json --outputFile=logs/jest-android.json || status=1
 count_jest logs/jest-android.json
+
+step "jest (date tables, Asia/Tokyo)"
+rm -f logs/jest-tokyo.json
+TZ=Asia/Tokyo npx jest --json --outputFile=logs/jest-tokyo.json src/common/format src/macro/calendar \
+  src/macro/series/rateDateText src/markets/stock/stockPoints src/markets/coin/coinPoints \
+  src/sentiment/fearGreed/fgiChartData src/sentiment/fearGreed/fgiWidgets || status=1
+count_jest logs/jest-tokyo.json
 
 if [ -f jest.emulator.config.js ]; then
   step "jest against the Firebase Auth emulator"

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useMemo, useState } from 'react';
 
 import * as toast from '../common/toast/toast';
+import { UserAuthContext, type UserInfo } from '../shell/auth/UserAuthContext';
 import { failed, installFakeApi, networkError, notJson, ok, renderInApp, signedInUser, TEST_TOKEN, TEST_USER_INFO, userContextValue } from '../testing';
 import type { FakeAnswer } from '../testing';
 import ChangeUsername from './ChangeUsername';
@@ -51,6 +53,35 @@ it('sends the new name and, once the account is fetched anew, says so', async ()
       body: { new_username: 'annie' },
     }),
   ]);
+});
+
+describe('the field takes each new name the account record reports', () => {
+  /** The screen under a user context whose `fetchUserInfo` brings the record `next`. */
+  function showScreenFetching(next: UserInfo) {
+    const user = signedInUser();
+    function Account() {
+      const [userInfo, setUserInfo] = useState(TEST_USER_INFO);
+      const auth = useMemo(() => userContextValue(user, { userInfo, fetchUserInfo: jest.fn(async () => setUserInfo(next)) }), [userInfo]);
+      return (
+        <UserAuthContext.Provider value={auth}>
+          <ChangeUsername />
+        </UserAuthContext.Provider>
+      );
+    }
+    renderInApp(<Account />, { route: 'ChangeUsername' });
+  }
+
+  it.each([
+    ['a save', 'annie', () => fireEvent.press(button())],
+    ['a pull', 'bobby', () => screen.getByTestId('screen-ChangeUsername').props.refreshControl.props.onRefresh()],
+  ])('after %s, replacing what was typed', async (_, typed, reload) => {
+    installFakeApi().on(UPDATE, ok({ username: 'Annie', avatar: '' }));
+    showScreenFetching({ username: 'Annie', avatar: '' });
+    fireEvent.changeText(field(), typed);
+    await act(async () => reload());
+    await waitFor(() => expect(field().props.value).toBe('Annie'));
+    expect(isEnabled()).toBe(false);
+  });
 });
 
 describe('an ok answer without the renamed record', () => {

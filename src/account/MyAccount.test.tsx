@@ -99,6 +99,21 @@ describe('the avatar upload', () => {
   });
 });
 
+describe('the e-mail row', () => {
+  it('shows the address and its state as they are on return from the e-mail screen', async () => {
+    installFakeApi();
+    const user = signedInUser({ emailVerified: false });
+    const view = renderInApp(MyAccount, { route: 'MyAccount', auth: userContextValue(user, { userInfo: TEST_USER_INFO }) });
+    fireEvent.press(screen.getByText('ann@example.com'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('ChangeEmail');
+    // The auth service refreshes its user record in place: the context hands out the same object.
+    Object.assign(user, { email: 'new@example.com', emailVerified: true });
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('new@example.com')).toBeTruthy();
+    expect(screen.getByLabelText('Verified')).toBeTruthy();
+  });
+});
+
 describe('the pull', () => {
   // Navigation draws its own random keys, so the random fraction is fixed for the pull alone.
   const pull = async (random: number) => {

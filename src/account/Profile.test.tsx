@@ -1,8 +1,21 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { failed, installFakeApi, networkError, ok, renderInApp, spyOnLogger, type FakeApi } from '../testing';
+import { darkTheme } from '../common/theme/colors';
+import {
+  failed,
+  installFakeApi,
+  networkError,
+  ok,
+  renderInApp,
+  signedInUser,
+  spyOnLogger,
+  TEST_USER_INFO,
+  userContextValue,
+  type FakeApi,
+} from '../testing';
 import Profile from './Profile';
 import { page, profileAnswer } from './testing/profileFixtures';
 
@@ -135,6 +148,23 @@ describe('the profile load', () => {
   });
 });
 
+describe('the header avatar', () => {
+  it.each([
+    ['one\'s own opens the settings screen', 'ann', 'MyAccount'],
+    ['another member\'s does nothing', 'bob', 'Profile'],
+  ])('%s', async (_name, username, routeAfterPress) => {
+    routeProfile(username);
+    const view = renderInApp(Profile, {
+      route: 'Profile',
+      params: { username },
+      auth: userContextValue(signedInUser(), { userInfo: TEST_USER_INFO }),
+    });
+    await screen.findByTestId('profile-username');
+    fireEvent.press(within(screen.getByTestId('profile-header')).getByTestId('user-avatar'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe(routeAfterPress);
+  });
+});
+
 describe('comment paging', () => {
   it('appends the next page, and the last page removes "Load More"', async () => {
     routeProfile('bob', { comments: page(['c1'], '/profile/bob/comments?before=1') });
@@ -164,6 +194,22 @@ describe('comment paging', () => {
 });
 
 describe('favorites and votes', () => {
+  it('draws a Bearish vote falling in extremeFear, any other rising in extremeGreed', async () => {
+    const vote = (poll_id: string, vote_value: string) => ({ poll_id, vote_value, poll_meta: { display: 'Stocks' } });
+    routeProfile('bob', { votes: { '2024-05-02': [vote('p1', 'Bearish'), vote('p2', 'Bullish'), vote('p3', 'Neutral')] } });
+    showProfile('bob');
+    fireEvent.press(await screen.findByTestId('profile-chip-polls'));
+    const day = await screen.findByTestId('profile-votes-2024-05-02');
+    const { extremeFear, extremeGreed } = darkTheme.colors;
+    expect(within(day).UNSAFE_getAllByType(Feather).map(({ props }) => [props.name, props.color])).toEqual([
+      ['trending-down', extremeFear],
+      ['trending-up', extremeGreed],
+      ['trending-up', extremeGreed],
+    ]);
+    expect(within(day).getByText(' Bearish')).toHaveStyle({ color: extremeFear });
+    expect(within(day).getByText(' Neutral')).toHaveStyle({ color: extremeGreed });
+  });
+
   it.each([
     ['a failed favorites load shows "Nothing here"', 'profile-chip-favorites', 'subscription', failed(500), true],
     ['favorites that are no list show "Nothing here"', 'profile-chip-favorites', 'subscription', ok({}), true],

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -80,6 +80,21 @@ it('loads the summary, then the sectors, both public, and shows every section', 
   expect(screen.getAllByText('NEW DATA')).toHaveLength(1);
   expect(screen.getByText('CPI m/m')).toBeTruthy();
   expect(toasts()).toEqual([]);
+});
+
+it.each([
+  ['Interest Rate', 'interest_rate_fed'],
+  ['Inflation', 'inflation'],
+  ['Unemployment', 'unemployment'],
+  ['GDP Growth', 'gdp_change'],
+])('"NEW DATA" on the %s card after an update of "%s" two days ago, on no other', async (card, feature) => {
+  installFakeApi({
+    'GET /data/summary': ok({ ...SUMMARY, last_update: [{ feature, date: daysAgo(2) }] }),
+    'GET /macro/public/sectors-performance': ok(SECTORS),
+  });
+  await show();
+  expect(screen.getAllByText('NEW DATA')).toHaveLength(1);
+  expect(within(screen.getByRole('link', { name: card })).getByText('NEW DATA')).toBeTruthy();
 });
 
 it.each([

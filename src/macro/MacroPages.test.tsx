@@ -1,10 +1,11 @@
 // The macro pages in the app's providers, with the chart stand-in: what a press does to the
 // headline and the table, the view and tab switches, new answers, and the empty and unusable cases.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { mockChartPress } from '../sentiment/chart/pressInspectChartMock';
-import { installFakeApi, ok, renderInApp, type FakeApi } from '../testing';
+import { installFakeApi, networkError, noUser, ok, renderInApp, signedInUser, type FakeApi } from '../testing';
 import GDP from './GDP';
 import Inflation from './Inflation';
 import InterestRate from './InterestRate';
@@ -138,6 +139,26 @@ describe('empty and unusable answers', () => {
     fireEvent.press(screen.getByText('Fed Funds Rate'));
     expect(text('rate-headline-value')).toHaveTextContent('5%');
     expect(text('rate-headline-period')).toHaveTextContent('N/A');
+  });
+});
+
+describe('the fallback toasts', () => {
+  const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2);
+
+  it.each([
+    ['Inflation', Inflation, 'inflation'],
+    ['Unemployment', Unemployment, 'unemployment'],
+    ['GDP', GDP, 'gdp-change'],
+  ] as const)('of the %s page name it: 01 for the load after a sign-in, 02 for a pull', async (route, page, path) => {
+    api.on(`GET /data/${path}`, networkError());
+    const rendered = renderInApp(page, { route, user: noUser });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    jest.mocked(Toast.show).mockClear();
+    act(() => rendered.setUser(signedInUser()));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(toastTexts()).toEqual([`Internal Error: ${route} 01`, `Internal Error: ${route} 02`]);
   });
 });
 

@@ -116,11 +116,14 @@ describe('each request and outcome, on both paths', () => {
     await drain();
     expect(stockCalls(api)).toEqual(startsRetry ? STOCK_CALLS : []);
     if (startsRetry) expect(screen.getByText('Apple Inc.')).toBeTruthy();
-    // The next good answers bring the page back.
-    if (failedMain && !startsRetry) {
+    // The next good answers bring a failed page back; a page not found stays so.
+    const isNotFound = outcome === '"not found"';
+    if ((failedMain && !startsRetry) || isNotFound) {
       act(() => screen.getByTestId('stock-page').props.refreshControl.props.onRefresh());
       await drain();
-      expect(screen.getByText('Apple Inc.')).toBeTruthy();
+      expect(api.sentTo(request.path)).toHaveLength(1);
+      expect(screen.queryByText('Apple Inc.') !== null).toBe(!isNotFound);
+      expect(screen.queryByText(NOT_FOUND) !== null).toBe(isNotFound);
     }
   });
 });

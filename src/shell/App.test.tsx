@@ -41,9 +41,9 @@ jest.mock('../testing/StandInScreen', () => {
 // The Crypto tab shows the counted stand-in here.
 async function renderApp() {
   render(<App />);
-  await screen.findByTestId('screen-HomeStocks', {}, { timeout: 5000 });
+  await screen.findByTestId('screen-HomeStocks');
   fireEvent.press(screen.getByTestId('tab-HomeCrypto'));
-  await screen.findByTestId('screen-HomeCrypto', {}, { timeout: 10000 });
+  await screen.findByTestId('screen-HomeCrypto');
 }
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { darkTheme } from '../../common/theme/colors';
 import * as toast from '../../common/toast/toast';
 import type { ContextUser } from '../../shell/auth/UserAuthContext';
 import { failed, installFakeApi, ok, renderInApp, signedInUser, spyOnLogger, TEST_TOKEN, type FakeAnswer } from '../../testing';
@@ -44,6 +46,22 @@ afterEach(() => {
   warn.mockRestore();
   toastError.mockRestore();
   jest.useRealTimers();
+});
+
+describe('the bar before a vote', () => {
+  it('draws Bearish with the falling icon in extremeFear, Bullish with the rising one in extremeGreed', async () => {
+    installFakeApi({ [CHECK]: notVoted });
+    renderPoll(signedInUser());
+    await settle();
+    const half = (side: string) => {
+      const { name, color } = within(screen.getByRole('button', { name: side })).UNSAFE_getByType(Feather).props;
+      return [side, name, color];
+    };
+    expect([half('Bearish'), half('Bullish')]).toEqual([
+      ['Bearish', 'trending-down', darkTheme.colors.extremeFear],
+      ['Bullish', 'trending-up', darkTheme.colors.extremeGreed],
+    ]);
+  });
 });
 
 describe('the voted view', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { commentAnswer, page } from '../../account/testing/profileFixtures';
-import { failed, installFakeApi, ok, renderInApp, spyOnLogger, type FakeApi } from '../../testing';
+import { failed, installFakeApi, noUser, ok, renderInApp, spyOnLogger, type FakeApi } from '../../testing';
 import Comment from './Comment';
 
 // The system action sheet: the test picks the first option.
@@ -107,6 +107,28 @@ describe('the thread', () => {
     expect(await screen.findByText('Not Found')).toBeTruthy();
     await act(async () => {});
     expect(api.calls()).toEqual([]);
+  });
+
+  it('signed out, keeps its placeholder through a pull: nothing sent, no "Not Found", no toast', async () => {
+    const view = renderInApp(Comment, { route: 'Comment', params: { comment_id: 'c1' }, user: noUser });
+    await act(async () => {});
+    await pull(view);
+    expect(screen.getByTestId('comment-content-pulse')).toBeTruthy();
+    expect(screen.queryByText('Not Found')).toBeNull();
+    expect(api.calls()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('the author\'s avatar and name open their profile', async () => {
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1')));
+    api.on('GET /comments/replies/c1', ok(page([])));
+    const view = openThread();
+    await screen.findByTestId('thread-content');
+    for (const [role, name] of [['button', 'bob'], ['link', 'bob']] as const) {
+      fireEvent.press(within(screen.getByTestId('thread-comment')).getByRole(role, { name }));
+      expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { username: 'bob' } });
+      act(() => view.navigation.goBack());
+    }
   });
 
   it('a like counts at once and is sent with the bearer only', async () => {

@@ -1,35 +1,66 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { darkTheme } from '../../common/theme/colors';
+import { mockChartPress } from '../../sentiment/chart/pressInspectChartMock';
 import { renderInApp } from '../../testing';
 import { PriceChart } from './PriceChart';
 import type { PriceRangeBuild } from './priceChartTypes';
 
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../sentiment/chart/PressInspectChart', () => jest.requireActual('../../sentiment/chart/pressInspectChartMock'));
 
-const WIDTH = 330;
-const headlineTexts = (price: number | null) => ({ price: `$${price}`, change: '$0.00 (0.00%)' });
+const { colors } = darkTheme;
+const RANGES = ['1D', '1W'] as const;
+// Against a reference of 100: a rise, an equal price (a rise too) and a fall, which is the last.
+const BUILT: PriceRangeBuild = {
+  points: [
+    { x: 0, y: 101, date: 'Mar 3, 2025' },
+    { x: 1, y: 100, date: 'Mar 4, 2025' },
+    { x: 2, y: 99, date: 'Mar 5, 2025' },
+  ],
+  reference: 100,
+};
 
-/** The drawn line's bounds in canvas pixels, through the chart kit itself. */
-function drawnLine(built: PriceRangeBuild) {
-  const view = renderInApp(
-    <PriceChart ranges={['YTD']} build={() => built} headlineTexts={headlineTexts} setScrollable={() => {}} testID="chart" />,
-    { route: 'Stock' },
-  );
-  fireEvent(screen.getByTestId('chart-line'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 200 } } });
-  const [line] = view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'skPath');
-  const { x, width } = line.props.path.computeTightBounds() as { x: number; width: number };
-  return { left: x, right: x + width };
+const RISE = { arrow: 'arrow-up', arrowColor: colors.primary, color: colors.extremeGreed };
+const FALL = { arrow: 'arrow-down', arrowColor: colors.secondary, color: colors.extremeFear };
+
+/** The four places that show a rise or a fall, with the point under the finger (null: none). */
+function shownColours(pressed: number | null) {
+  const arrow = within(screen.getByTestId('price-headline')).UNSAFE_getByType(Feather).props;
+  const chart = screen.getByTestId('chart-line');
+  return {
+    arrow: arrow.name,
+    arrowColor: arrow.color,
+    change: StyleSheet.flatten(screen.getByTestId('price-headline-change').props.style).color,
+    // The real chart draws the whole line in the pressed point's colour while pressed.
+    line: pressed === null ? chart.props.lineColor : chart.props.pointColors[pressed],
+    selectedButton: StyleSheet.flatten(screen.getByTestId('range-1D').props.style).backgroundColor,
+  };
 }
 
-it.each([
-  // label, x axis, where the line may end on the right
-  ['a fitted axis: a flat line across the plot', undefined, [WIDTH - 20, WIDTH]],
-  ['the fixed axis of a running day: a short mark at its left end', [0, 78] as [number, number], [0, 30]],
-])('draws a range of one point, on %s, with its headline', (_, xDomain, [rightFrom, rightTo]) => {
-  const { left, right } = drawnLine({ points: [{ x: 0, y: 5, date: 'Jan 1, 2026' }], reference: 5, xDomain });
-  expect(left).toBeLessThan(20);
-  expect(right).toBeGreaterThan(Math.max(left + 2, rightFrom));
-  expect(right).toBeLessThan(rightTo);
-  expect(screen.getByTestId('price-headline-price')).toHaveTextContent('$5');
-  expect(screen.getByTestId('price-headline-date')).toHaveTextContent('Jan 1, 2026');
+it('colours the arrow, change text, line and selected range button by the shown point', () => {
+  renderInApp(
+    <PriceChart
+      ranges={RANGES}
+      build={() => BUILT}
+      headlineTexts={(price) => ({ price: String(price), change: 'change' })}
+      setScrollable={() => {}}
+      testID="chart"
+    />,
+  );
+  const chart = screen.getByTestId('chart-line');
+  const expectShown = (pressed: number | null, { arrow, arrowColor, color }: typeof RISE) =>
+    expect(shownColours(pressed)).toEqual({ arrow, arrowColor, change: color, line: color, selectedButton: color });
+
+  expectShown(null, FALL);
+  mockChartPress.press(chart, 0);
+  expectShown(0, RISE);
+  mockChartPress.move(chart, 1);
+  expectShown(1, RISE);
+  mockChartPress.move(chart, 2);
+  expectShown(2, FALL);
+  mockChartPress.move(chart, 0);
+  mockChartPress.release(chart);
+  expectShown(null, FALL);
 });

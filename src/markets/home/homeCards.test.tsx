@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { darkTheme } from '../../common/theme/colors';
 import { SubscriptionContext, type SubscriptionContextValue } from '../../directory/SubscriptionContext';
@@ -62,8 +63,17 @@ it('a congress row: party, transaction colour, the "NEW" badge of a fresh filing
   );
   expect(screen.getAllByText('NEW')).toHaveLength(1);
   expect(screen.getByTestId('favorite-mark-BRK.B')).toBeTruthy();
-  expect(screen.getByText(' Exchange')).toHaveStyle({ color: darkTheme.colors.extremeGreed });
-  expect(screen.getByText(' Sale (Partial)')).toHaveStyle({ color: darkTheme.colors.extremeFear });
+  const { extremeGreed, extremeFear } = darkTheme.colors;
+  // The row's arrow, beside the favorite mark's bookmark.
+  const transaction = (row: string) =>
+    within(screen.getByLabelText(row))
+      .UNSAFE_getAllByType(Feather)
+      .map(({ props }) => [props.name, props.color])
+      .filter(([name]) => name.startsWith('arrow-'));
+  expect(screen.getByText(' Exchange')).toHaveStyle({ color: extremeGreed });
+  expect(transaction('BRK.B Ann Lee')).toEqual([['arrow-up-right', extremeGreed]]);
+  expect(screen.getByText(' Sale (Partial)')).toHaveStyle({ color: extremeFear });
+  expect(transaction('AAPL Bo Day')).toEqual([['arrow-down-left', extremeFear]]);
   fireEvent.press(screen.getByLabelText('Congress Trades'));
   expect(view.navigation.getCurrentRoute()?.name).toBe('CongressTrades');
 });

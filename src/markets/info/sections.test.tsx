@@ -1,7 +1,9 @@
+import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { darkTheme } from '../../common/theme/colors';
 import { installFakeApi, renderInApp } from '../../testing';
 import type { MemeStockRecord } from '../records';
 import type { StockInfoCongressRecord, StockQuoteRecord } from '../stock/stockRecords';
@@ -98,16 +100,19 @@ describe('StockCongress', () => {
     }
   });
 
+  const { extremeGreed, extremeFear } = darkTheme.colors;
   it.each([
-    [{ Party: 'R', House: 'Representative', Transaction: 'Purchase' }, 'Republican', 'Representative', 'arrow-up-right'],
-    [{ Party: 'D', House: 'Senate', Transaction: 'Sale (Partial)' }, 'Democrat', 'Senator', 'arrow-down-left'],
-    [{ Party: 'I', House: 'House', Transaction: 'Exchange' }, 'Democrat', 'Senator', 'arrow-up-right'],
-  ])('%p: %s, %s, %s', (trade, party, chamber) => {
+    [{ Party: 'R', House: 'Representative', Transaction: 'Purchase' }, 'Republican', 'Representative', 'arrow-up-right', extremeGreed],
+    [{ Party: 'D', House: 'Senate', Transaction: 'Sale (Partial)' }, 'Democrat', 'Senator', 'arrow-down-left', extremeFear],
+    [{ Party: 'I', House: 'House', Transaction: 'Exchange' }, 'Democrat', 'Senator', 'arrow-up-right', extremeGreed],
+  ])('%p: %s, %s, %s', (trade, party, chamber, icon, color) => {
     renderInApp(<StockCongress congress={trades(1, trade)} />);
     expect(screen.getByLabelText(party)).toBeTruthy();
     expect(screen.getByText(new RegExp(chamber))).toBeTruthy();
+    const arrow = within(screen.getByTestId('congress-trade')).UNSAFE_getByType(Feather).props;
+    expect([arrow.name, arrow.color]).toEqual([icon, color]);
+    expect(screen.getByText('$1K - $15K')).toHaveStyle({ color });
     expect(screen.getByText('Mar 01, 2025')).toBeTruthy();
-    expect(screen.getByText('$1K - $15K')).toBeTruthy();
   });
 });
 

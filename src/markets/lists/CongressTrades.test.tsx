@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { darkTheme } from '../../common/theme/colors';
 import { installFakeApi, ok, renderInApp, type FakeApi } from '../../testing';
 import CongressTrades from './CongressTrades';
 
@@ -82,4 +84,27 @@ it('keeps the search across a visit to a stock and a reload; a share class opens
   await drain();
   expect(field().props.value).toBe('brk');
   expect(rowNames()).toEqual(['BRK.A Edda Voss', 'BRK.B Edda Voss']);
+});
+
+it('draws a sale with the falling arrow in extremeFear, a purchase or an exchange with the rising one in extremeGreed', async () => {
+  const { extremeGreed, extremeFear } = darkTheme.colors;
+  const served = [
+    { ...trade(0, 'Ann Lee'), transaction: 'Sale (Full)' },
+    { ...trade(1, 'Bo Day'), transaction: 'Purchase' },
+    { ...trade(2, 'Cy Ray'), transaction: 'Exchange' },
+  ];
+  installFakeApi({ [CONGRESS]: ok(served) });
+  renderInApp(CongressTrades, { route: 'CongressTrades' });
+  await drain();
+  const transaction = ({ ticker, representative, transaction: text }: (typeof served)[number]) => {
+    const row = within(screen.getByRole('button', { name: `${ticker} ${representative}` }));
+    const arrows = row.UNSAFE_getAllByType(Feather).filter(({ props }) => props.name.startsWith('arrow-'));
+    const words = row.getByText(` $1K - $15K ${text}`, { normalizer: (t) => t });
+    return [...arrows.map(({ props }) => [props.name, props.color]), StyleSheet.flatten(words.props.style).color];
+  };
+  expect(served.map(transaction)).toEqual([
+    [['arrow-down-left', extremeFear], extremeFear],
+    [['arrow-up-right', extremeGreed], extremeGreed],
+    [['arrow-up-right', extremeGreed], extremeGreed],
+  ]);
 });

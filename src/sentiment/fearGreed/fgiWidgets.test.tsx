@@ -36,8 +36,12 @@ describe('FearGreedChartHeader', () => {
   });
 });
 
+// Local noon of Jan 1 to Jan 12, 2024: every reading is dated in 2024 whatever the zone.
 const readings = buildCryptoPoints(
-  Array.from({ length: 12 }, (_, i) => ({ value: i === 11 ? 20 : 50 + i, timestamp: 1704067200 + i * 86400 })),
+  Array.from({ length: 12 }, (_, i) => ({
+    value: i === 11 ? 20 : 50 + i,
+    timestamp: new Date(2024, 0, 1 + i, 12).getTime() / 1000,
+  })),
 );
 
 describe('FearGreedChartTable', () => {

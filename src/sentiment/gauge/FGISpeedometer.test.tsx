@@ -1,8 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failed, installFakeApi, ok, renderInApp, spyOnLogger, type FakeAnswer } from '../../testing';
 import { FGISpeedometer } from './FGISpeedometer';
+
+// The system action sheet: a test answers it with the index of the option the person picks.
+const mockShowSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
 
 const THREAD = '-----------------stock-fgi';
 const STATS = `GET /comments/stats/${THREAD}`;
@@ -55,4 +62,76 @@ it('shows a fall of one point in the fall colour and locks the gauge page', asyn
   expect(web.props.onMessage).toBeUndefined();
   expect(web.props.injectedJavaScript).toBeUndefined();
   expect(web.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(false);
+});
+
+describe('the source chip', () => {
+  // Newest first: alternative.me reads 30, CoinMarketCap 70.
+  const alternative = [{ value: '30', timestamp: 1741168800 }, { value: '28', timestamp: 1741082400 }];
+  const coinMarketCap = [{ value: '70', timestamp: 1741168800 }, { value: '66', timestamp: 1741082400 }];
+
+  async function showCryptoCard() {
+    installFakeApi().on(`GET /comments/stats/${'crypto-fgi'.padStart(26, '-')}`, ok([]));
+    renderInApp(<FGISpeedometer show="crypto" data={fgi} dataCrypto={alternative} dataCryptoCMC={coinMarketCap} seed={0} />, {
+      route: 'BottomTabs',
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+  /** Opens the sheet from the chip and picks option `index`; gives the options it offered. */
+  function pick(index: number): string[] {
+    mockShowSheet.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: /^Source: / }));
+    const [{ options }, choose] = mockShowSheet.mock.calls[0];
+    act(() => choose(index));
+    return options;
+  }
+  const shown = async () => ({
+    chip: screen.getByRole('button', { name: /^Source: / }).props.accessibilityLabel,
+    value: screen.getByTestId('fgi-value').props.children,
+    page: (await screen.findByTestId('gauge-webview')).props.source.uri,
+  });
+
+  it('switches the card, its gauge page and the stored choice to the source picked; Cancel changes nothing', async () => {
+    await showCryptoCard();
+    expect(await shown()).toEqual({
+      chip: 'Source: alternative.me',
+      value: '30',
+      page: 'http://127.0.0.1:8787/gauge/?theme=dark&value=0.3&source=alternative.me',
+    });
+
+    expect(pick(1)).toEqual(['alternative.me', 'CoinMarketCap', 'Cancel']);
+    const picked = {
+      chip: 'Source: CoinMarketCap',
+      value: '70',
+      page: 'http://127.0.0.1:8787/gauge/?theme=dark&value=0.7&source=CoinMarketCap',
+    };
+    expect(await shown()).toEqual(picked);
+    await waitFor(async () => expect(await AsyncStorage.getItem('@cryptoFgiSource')).toBe('CoinMarketCap'));
+
+    pick(2);
+    expect(await shown()).toEqual(picked);
+    expect(await AsyncStorage.getItem('@cryptoFgiSource')).toBe('CoinMarketCap');
+  });
+
+  it('starts from the choice stored before', async () => {
+    await AsyncStorage.setItem('@cryptoFgiSource', 'CoinMarketCap');
+    await showCryptoCard();
+    await waitFor(() => expect(screen.getByTestId('fgi-value').props.children).toBe('70'));
+    expect((await shown()).chip).toBe('Source: CoinMarketCap');
+  });
+});
+
+it('reloads the gauge page for each new seed, and only then', async () => {
+  installFakeApi().on(STATS, ok([]));
+  const card = (seed: number) => <FGISpeedometer show="stocks" data={fgi} dataCrypto={[]} dataCryptoCMC={[]} seed={seed} />;
+  const view = renderInApp(card(0), { route: 'BottomTabs' });
+  const first = await screen.findByTestId('gauge-webview');
+  view.rerender(card(0));
+  expect(screen.getByTestId('gauge-webview')).toBe(first);
+  view.rerender(card(0.42));
+  const second = await screen.findByTestId('gauge-webview');
+  expect(second).not.toBe(first);
+  view.rerender(card(0.42));
+  expect(screen.getByTestId('gauge-webview')).toBe(second);
 });

@@ -38,7 +38,7 @@ describe('the auth kit loaded after the first frame', () => {
 
   it('draws the first screen with the placeholder and sends no token request until the kit reports', async () => {
     render(<App />);
-    expect(await screen.findByText('Stock Market', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Stock Market')).toBeTruthy();
     await act(async () => {});
     expect(mockKit.loads).toBe(1);
     // The public summary went out; nothing that needs an ID token did.

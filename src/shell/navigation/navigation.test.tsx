@@ -15,8 +15,8 @@ jest.mock('./laterScreens', () => {
 
 async function renderApp() {
   render(<App />);
-  // The first render loads the lazy tab screen; allow for a cold module cache.
-  return screen.findByTestId('screen-HomeStocks', {}, { timeout: 5000 });
+  // The first render loads the lazy tab screen; the suite's wait allows for a cold module cache.
+  return screen.findByTestId('screen-HomeStocks');
 }
 
 describe('app navigation', () => {
@@ -24,7 +24,7 @@ describe('app navigation', () => {
     expect(await renderApp()).toBeTruthy();
     // The first screen after the first tab loads the chunk of all later screens.
     fireEvent.press(screen.getByTestId('tab-HomeCrypto'));
-    expect(await screen.findByTestId('screen-HomeCrypto', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-HomeCrypto')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-MyProfile'));
     expect(await screen.findByTestId('screen-MyProfile')).toBeTruthy();
   });
