@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { retryableLazy } from '../retryableLazy';
 import { removeFeedback, type FeedbackSetters } from './feedbackCounter';
 
 // The card's code loads the first time the prompt opens: most runs never show it.
-const Feedback = lazy(() => import('./Feedback'));
+const Feedback = retryableLazy(() => import('./Feedback'));
 
 type Props = FeedbackSetters & { showFeedbackModal: boolean };
 
