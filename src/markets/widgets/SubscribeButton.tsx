@@ -11,8 +11,8 @@ const showRefused = () => toastError(REFUSED_TEXT);
  * favorites once, when it is first shown; a change the server refused (or that could not be sent)
  * flips it back with a toast. Nothing shows while no user is set.
  */
-export function SubscribeButton({ item }: { item: { id: string; type: AssetType } }) {
+export function SubscribeButton({ item }: { item: { id: string; type: AssetType; symbol: string } }) {
   const { user } = useUserAuth();
   if (user === null) return null;
-  return <FavoriteToggle key={`${item.type}\n${item.id}`} id={item.id} type={item.type} onRefused={showRefused} />;
+  return <FavoriteToggle key={`${item.type}\n${item.id}`} id={item.id} type={item.type} symbol={item.symbol} onRefused={showRefused} />;
 }
