@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 
 import { retryableLazy } from '../retryableLazy';
+import { ModalCard } from '../widgets/ModalCard';
 import { removeFeedback, type FeedbackSetters } from './feedbackCounter';
 
 // The card's code loads the first time the prompt opens: most runs never show it.
@@ -15,23 +15,16 @@ type Props = FeedbackSetters & { showFeedbackModal: boolean };
  */
 export function FeedbackModal({ showFeedbackModal, setFetchCount, setShowFeedbackModal }: Props) {
   return (
-    <Modal
+    <ModalCard
+      label="Feedback"
       visible={showFeedbackModal}
-      transparent
-      animationType="fade"
       onRequestClose={() => removeFeedback({ setFetchCount, setShowFeedbackModal })}
     >
-      <View style={styles.backdrop}>
-        {showFeedbackModal && (
-          <Suspense fallback={null}>
-            <Feedback setFetchCount={setFetchCount} setShowFeedbackModal={setShowFeedbackModal} />
-          </Suspense>
-        )}
-      </View>
-    </Modal>
+      {showFeedbackModal && (
+        <Suspense fallback={null}>
+          <Feedback setFetchCount={setFetchCount} setShowFeedbackModal={setShowFeedbackModal} />
+        </Suspense>
+      )}
+    </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20 },
-});

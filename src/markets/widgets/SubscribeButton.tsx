@@ -1,4 +1,7 @@
+import { View } from 'react-native';
+
 import { toastError } from '../../common/toast';
+import { headerRightInset } from '../../common/widgets/headerRightInset';
 import { FavoriteToggle } from '../../directory/FavoriteToggle';
 import type { AssetType } from '../../directory/types';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
@@ -14,5 +17,9 @@ const showRefused = () => toastError(REFUSED_TEXT);
 export function SubscribeButton({ item }: { item: { id: string; type: AssetType; symbol: string } }) {
   const { user } = useUserAuth();
   if (user === null) return null;
-  return <FavoriteToggle key={`${item.type}\n${item.id}`} id={item.id} type={item.type} symbol={item.symbol} onRefused={showRefused} />;
+  return (
+    <View style={headerRightInset}>
+      <FavoriteToggle key={`${item.type}\n${item.id}`} id={item.id} type={item.type} symbol={item.symbol} onRefused={showRefused} />
+    </View>
+  );
 }
