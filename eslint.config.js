@@ -10,7 +10,7 @@ const seams = {
     message: 'firebase is used only in src/shell/auth/: take the user and its operations from useUserAuth() (src/shell/auth/UserAuthContext).',
   },
   chartKit: {
-    group: ['victory-native', 'victory-native/*', '@shopify/react-native-skia', '@shopify/react-native-skia/*'],
+    group: ['victory-native', 'victory-native/*', '@shopify/react-native-skia', '@shopify/react-native-skia/*', 'canvaskit-wasm', 'canvaskit-wasm/*'],
     message: 'The chart kit is used only in src/sentiment/chart/: draw with PressInspectChart from src/sentiment/chart.',
   },
   storage: {

@@ -64,7 +64,8 @@ export const tests = [
       assert(price === `$${Number(details.data.coin.price).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`, `headline ${price}`);
       await shot('1D');
 
-      await page.getByTestId('range-5Y').click();
+      await page.getByRole('tab', { name: '5Y', selected: false }).click();
+      await page.getByRole('tab', { name: '5Y', selected: true }).waitFor();
       await page.waitForFunction(() => document.querySelector('[data-testid="price-headline-date"]')?.textContent?.includes(','));
       assert((await headline(page, 'change')).includes('%'), 'the five years start at a price: the change has its percentage');
       const seen = await dragAcross(page, 'crypto-chart-line', (p) => headline(p, 'price'));
@@ -78,10 +79,11 @@ export const tests = [
       assert((await page.getByTestId('composer-open').count()) === 0, 'the composer shows on Crypto Info');
       await shot('info');
 
-      const favorite = page.getByTestId(`favorite-toggle-${BTC}`);
-      await favorite.click();
+      // Named by the coin's symbol; the favorite goes by its uuid.
+      await page.getByRole('switch', { name: 'Add BTC to favorites', checked: false }).click();
       const subscribed = await waitForRequest(services, { path: '/subscription/subscribe', method: 'POST' });
       assert(subscribed.body?.asset_id === BTC && subscribed.body?.asset_type === 'Crypto', `subscribed ${JSON.stringify(subscribed.body)}`);
+      await page.getByRole('switch', { name: 'Remove BTC from favorites', checked: true }).waitFor();
 
       await page.getByTestId('crypto-tab-comments').click();
       const text = `HODL ${Date.now()}`;

@@ -1,5 +1,6 @@
 // The feedback prompt on a home tab in the web build: a stored count of 20 opens it as the tab
-// mounts; Escape closes it as NO does; a message reaches the stand-in, and a failed send keeps it.
+// mounts, over the dimmed tab and holding the focus; Escape closes it as NO does; a message
+// reaches the stand-in, and a failed send keeps it.
 import {
   apiRequest,
   assert,
@@ -35,6 +36,11 @@ export const tests = [
     name: 'a stored 20 opens the prompt; Escape closes it for good',
     async run({ page, context, webUrl, shot }) {
       await openWithCount(page, context, webUrl, '20');
+      // A card on the dimmed page that holds the focus, not a card among the page's cards.
+      const dialog = page.getByRole('dialog', { name: 'Feedback' });
+      const backdrop = await dialog.evaluate((card) => getComputedStyle(card.parentElement).backgroundColor);
+      assert(backdrop === 'rgba(0, 0, 0, 0.7)', `backdrop ${backdrop}`);
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
       await shot('prompt');
       // The modal hears the key once its listener is attached, a moment after it is drawn.
       for (let tries = 0; tries < 10 && (await page.getByText(QUESTION).isVisible()); tries++) {

@@ -86,7 +86,9 @@ export const tests = [
       assert(seen.size > 1, `the headline did not follow the finger: ${[...seen].join(', ')}`);
       await waitForTextOf(page, 'inflation-headline-value', `${newestMonth.value}%`);
 
-      await page.getByRole('button', { name: 'Annually' }).click();
+      await page.getByRole('tab', { name: 'Monthly', selected: true }).waitFor();
+      await page.getByRole('tab', { name: 'Annually', selected: false }).click();
+      await page.getByRole('tab', { name: 'Annually', selected: true }).waitFor();
       await waitForTextOf(page, 'inflation-headline-value', `${newestYear.value}%`);
       await waitForTextOf(page, 'inflation-headline-period', String(newestYear.year));
       await page.getByTestId('inflation-tab-table').click();
@@ -123,7 +125,8 @@ export const tests = [
       await waitForTextOf(page, 'rate-headline-value', `${newestPrime.value}%`);
       assert((await textOf(page, 'rate-headline-period')) === rateDate(newestPrime.date), 'prime date');
 
-      await page.getByRole('button', { name: 'Fed Funds Rate' }).click();
+      await page.getByRole('tab', { name: 'Fed Funds Rate' }).click();
+      await page.getByRole('tab', { name: 'Fed Funds Rate', selected: true }).waitFor();
       const newestFed = fed.at(-1);
       const range = newestFed.value_to ? `${newestFed.value_from} - ${newestFed.value_to}` : String(newestFed.value_from);
       await waitForTextOf(page, 'rate-headline-value', `${range}%`);
@@ -193,7 +196,8 @@ export const tests = [
       await shot('gdp');
       await page.getByTestId('gdp-tab-table').click();
       for (const [range, count] of [['5Y', 20], ['10Y', 40], ['30Y', 120]]) {
-        await page.getByRole('button', { name: range, exact: true }).click();
+        await page.getByRole('tab', { name: range, exact: true }).click();
+        await page.getByRole('tab', { name: range, exact: true, selected: true }).waitFor();
         const rows = await scrollUntilRows(page, 'gdp-table', count);
         assert(rows === Math.min(count, gdp.length), `${range}: ${rows} rows`);
       }

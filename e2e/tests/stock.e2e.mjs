@@ -53,7 +53,9 @@ export const tests = [
       }
       await shot('1D');
 
-      await page.getByTestId('range-5Y').click();
+      await page.getByRole('tab', { name: '1D', selected: true }).waitFor();
+      await page.getByRole('tab', { name: '5Y', selected: false }).click();
+      await page.getByRole('tab', { name: '5Y', selected: true }).waitFor();
       // The daily ranges date their points by day ("Mar 5, 2025"), "1D" by time ("4:00 PM EST").
       await page.waitForFunction(() => document.querySelector('[data-testid="price-headline-date"]')?.textContent?.includes(','));
       const seen = await dragAcross(page, 'stock-chart-line', headline);
@@ -61,7 +63,8 @@ export const tests = [
       await page.waitForFunction((value) => document.querySelector('[data-testid="price-headline-price"]')?.textContent === value, price);
       await shot('5Y');
 
-      await page.getByTestId('stock-tab-info').click();
+      await page.getByRole('tab', { name: 'Stock Info', selected: false }).click();
+      await page.getByRole('tab', { name: 'Stock Info', selected: true }).waitFor();
       await waitForText(page, '💎🤲 Meme Status');
       await waitForText(page, '🚀 Quote');
       await waitForText(page, '\u{1F3DB}\u{FE0F} Trades by Politicians');
@@ -74,9 +77,10 @@ export const tests = [
       // The icon font draws "add-circle-outline" and then "checkmark-circle" as two different glyphs.
       const favorite = page.getByTestId('favorite-toggle-GME');
       const outline = await favorite.innerText();
-      await favorite.click();
+      await page.getByRole('switch', { name: 'Add GME to favorites', checked: false }).click();
       const subscribed = await waitForRequest(services, { path: '/subscription/subscribe', method: 'POST' });
       assert(subscribed.body?.asset_id === 'GME' && subscribed.body?.asset_type === 'Stock', `subscribed ${JSON.stringify(subscribed.body)}`);
+      await page.getByRole('switch', { name: 'Remove GME from favorites', checked: true }).waitFor();
       await page.waitForTimeout(500);
       assert((await favorite.innerText()) !== outline, 'no check mark after the favorite was taken');
       const favorites = (await apiRequest(services, 'GET', '/subscription/', { token: user.idToken })).body;

@@ -90,7 +90,7 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
   let header = null;
   if (state.isNotFound) header = <NotFoundView text="User Not Found" />;
   // Nothing to keep showing: the failure stays in view after its toast, until a pull.
-  else if (profile === null && state.hasLoadFailed) header = <BadConnection />;
+  else if (profile === null && state.hasLoadFailed) header = <BadConnection onRetry={state.refresh} isRetrying={state.isRefreshing} />;
   else if (profile !== null) {
     header = (
       <View>

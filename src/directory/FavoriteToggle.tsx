@@ -11,6 +11,8 @@ import { useLatestRef } from '../common/useLatestRef';
 type Props = {
   id: string;
   type: AssetType;
+  /** The symbol the switch is named by ("Add AAPL to favorites"): a coin's id is its uuid. */
+  symbol: string;
   /**
    * Set the flag again from the favorites list each time the list changes: always (asset rows), or
    * until the first press ("untilPressed": the flag then stays the person's choice).
@@ -28,8 +30,13 @@ function selectionTick() {
   }
 }
 
+/** The switch's name says what a press does. */
+export function favoriteToggleLabel(symbol: string, isFavorite: boolean): string {
+  return isFavorite ? `Remove ${symbol} from favorites` : `Add ${symbol} to favorites`;
+}
+
 /** The favorite switch of one asset: flips at once, then follows the server's answer. */
-export function FavoriteToggle({ id, type, followsList = false, onRefused }: Props) {
+export function FavoriteToggle({ id, type, symbol, followsList = false, onRefused }: Props) {
   const { colors } = useAppTheme();
   const { subscription, isSubscribed, subscribe, unsubscribe } = useSubscription();
   const [isFlagSet, setIsFlagSet] = useState(() => isSubscribed(id, type));
@@ -63,8 +70,9 @@ export function FavoriteToggle({ id, type, followsList = false, onRefused }: Pro
   return (
     <Pressable
       testID={`favorite-toggle-${id}`}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isFlagSet }}
+      role="switch"
+      aria-checked={isFlagSet}
+      aria-label={favoriteToggleLabel(symbol, isFlagSet)}
       onPress={subscribeAction}
       hitSlop={8}
     >

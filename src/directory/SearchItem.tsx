@@ -25,6 +25,8 @@ export function SearchItem({ item }: { item: DirectoryItem }) {
     <View style={[styles.row, { borderBottomColor: colors.inverseSuperLight }]}>
       <Pressable
         testID={`search-item-${item.id}`}
+        role="button"
+        aria-label={`${item.symbol} ${item.name}`}
         onPress={openAsset}
         style={({ pressed }) => [styles.asset, pressed && styles.pressed]}
       >
@@ -46,7 +48,7 @@ export function SearchItem({ item }: { item: DirectoryItem }) {
           </Text>
         </View>
       </Pressable>
-      <FavoriteToggle id={item.id} type={item.type} followsList />
+      <FavoriteToggle id={item.id} type={item.type} symbol={item.symbol} followsList />
     </View>
   );
 }

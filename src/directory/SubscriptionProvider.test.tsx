@@ -237,6 +237,15 @@ describe('SearchItem', () => {
     await waitFor(() => expect(isChecked('BRK.B')).toBe(checked));
   });
 
+  it('names the switch by what a press does, with the symbol (a coin too, not its uuid)', () => {
+    installFakeApi({ 'POST /subscription/subscribe': ok([]) });
+    const coin: DirectoryItem = { id: 'Qwsogvtv82FCd', symbol: 'BTC', name: 'Bitcoin', type: 'Crypto' };
+    renderTree(signedInUser(), [brk, coin]);
+    expect(screen.getByRole('switch', { name: 'Add BRK.B to favorites', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Add BTC to favorites' }));
+    expect(screen.getByRole('switch', { name: 'Remove BTC from favorites', checked: true })).toBeTruthy();
+  });
+
   it('draws the logo of the asset it is handed, also when a row is reused for another one', async () => {
     installFakeApi();
     const app = renderInApp(<SearchItem item={brk} />, {

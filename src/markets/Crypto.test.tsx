@@ -129,7 +129,7 @@ it('loads on focus; the header shows the symbol and the favorite button only onc
   release();
   await drain();
   expect(lastOptions().title).toBe('BTC');
-  expect(lastOptions().headerRight().props.item).toEqual({ id: BTC, type: 'Crypto' });
+  expect(lastOptions().headerRight().props.item).toEqual({ id: BTC, type: 'Crypto', symbol: 'BTC' });
   expect(screen.getByText('Bitcoin')).toBeTruthy();
   expect(screen.getByTestId('price-headline-price').props.children).toBe('$65,000.00');
   expect(screen.getByTestId('composer-open')).toBeTruthy();
@@ -178,7 +178,7 @@ it('the logo goes by the record\'s uuid, the favorite by the route\'s', async ()
   renderInApp(CryptoWithHeader, { route: 'Crypto', params: { uuid: BTC } });
   await drain();
   expect(screen.getByTestId('crypto-img-other-uuid')).toBeTruthy();
-  expect(lastOptions().headerRight().props.item).toEqual({ id: BTC, type: 'Crypto' });
+  expect(lastOptions().headerRight().props.item).toEqual({ id: BTC, type: 'Crypto', symbol: 'BTC' });
 });
 
 it('a pull hides the spinner at once and sends the comments and the coin', async () => {
@@ -239,7 +239,7 @@ it('a new uuid on the open screen is a new page: loaded at once, late answers fo
   expect(screen.getByText('Ethereum')).toBeTruthy();
   expect(screen.queryByText('Bitcoin')).toBeNull();
   expect(lastOptions().title).toBe('ETH');
-  expect(lastOptions().headerRight().props.item).toEqual({ id: ETH, type: 'Crypto' });
+  expect(lastOptions().headerRight().props.item).toEqual({ id: ETH, type: 'Crypto', symbol: 'ETH' });
 });
 
 it('the range and the chip survive a reload; "Crypto Info" hides the composer', async () => {
@@ -258,7 +258,7 @@ it('the range and the chip survive a reload; "Crypto Info" hides the composer', 
   expect(screen.getByText('A coin.')).toBeTruthy();
   act(() => screen.getByTestId('crypto-page').props.refreshControl.props.onRefresh());
   await drain();
-  expect(screen.getByTestId('range-5Y').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: '5Y', selected: true })).toBeTruthy();
   expect(screen.getByText('All Time High')).toBeTruthy();
 });
 

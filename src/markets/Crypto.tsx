@@ -25,7 +25,7 @@ export default function Crypto({ route, navigation }: StackScreenProps<'Crypto'>
   useLayoutEffect(() => {
     navigation.setOptions({
       title: symbol ?? '',
-      headerRight: symbol !== null ? () => <SubscribeButton item={{ id: uuid as string, type: 'Crypto' }} /> : () => null,
+      headerRight: symbol !== null ? () => <SubscribeButton item={{ id: uuid as string, type: 'Crypto', symbol }} /> : () => null,
     });
   }, [navigation, symbol, uuid]);
 

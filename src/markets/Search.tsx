@@ -62,5 +62,5 @@ export default function Search() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
-  chips: { paddingVertical: 10, borderBottomWidth: 1 },
+  chips: { paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1 },
 });

@@ -184,7 +184,7 @@ it('keeps a ticker with "." as it is in the paths and the content id', async () 
   renderInApp(StockWithHeader, { route: 'Stock', params: { ticker: 'BRK.B' } });
   await drain();
   expect(lastOptions().title).toBe('BRK.B');
-  expect(lastOptions().headerRight().props.item).toEqual({ id: 'BRK.B', type: 'Stock' });
+  expect(lastOptions().headerRight().props.item).toEqual({ id: 'BRK.B', type: 'Stock', symbol: 'BRK.B' });
   expect(stockCalls(api)).toEqual(
     ['GET /stocks/chart/BRK.B', 'GET /stocks/info/BRK.B', 'GET /stocks/quote/BRK.B', 'GET /stocks/meme', 'GET /comments/stock----------------BRK.B'].sort(),
   );
@@ -245,7 +245,7 @@ it('the range survives a reload, and a press on a range turns scrolling back on'
   expect(screen.getByTestId('price-headline-date').props.children).toBe('Mar 5, 2025');
   act(() => screen.getByTestId('stock-page').props.refreshControl.props.onRefresh());
   await drain();
-  expect(screen.getByTestId('range-1W').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: '1W', selected: true })).toBeTruthy();
 });
 
 describe('the favorite button', () => {
@@ -254,10 +254,10 @@ describe('the favorite button', () => {
     api.on('POST /subscription/subscribe', ok([{ assetId: 'AAPL', assetType: 'Stock', createdAt: '2025-03-05' }]));
     renderInApp(Stock, { route: 'Stock', params: { ticker: 'AAPL' } });
     await drain();
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Add AAPL to favorites', checked: false }));
     await drain();
     expect(api.sentTo('POST /subscription/subscribe')[0].body).toEqual({ asset_id: 'AAPL', asset_type: 'Stock' });
-    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Remove AAPL from favorites', checked: true })).toBeTruthy();
     expect(toasts()).toEqual([]);
   });
 

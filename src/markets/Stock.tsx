@@ -18,7 +18,7 @@ export default function Stock({ route, navigation }: StackScreenProps<'Stock'>) 
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerRight: isValid ? () => <SubscribeButton item={{ id: title, type: 'Stock' }} /> : () => null,
+      headerRight: isValid ? () => <SubscribeButton item={{ id: title, type: 'Stock', symbol: title }} /> : () => null,
     });
   }, [navigation, title, isValid]);
 

@@ -7,6 +7,8 @@ import Toast from 'react-native-toast-message';
 import { settings } from '../common/config';
 import type { ContextUser } from '../shell/auth/UserAuthContext';
 import {
+  drawAsWeb,
+  failed,
   installFakeApi,
   ok,
   placeholderUser,
@@ -157,6 +159,25 @@ describe('pressing the chart', () => {
     mockChartPress.release(chart);
     expect(screen.getByTestId('fgi-headline-value')).toHaveTextContent('49');
     expect(olderRows()?.display).toBeUndefined();
+  });
+});
+
+describe('the failure panel on the web', () => {
+  drawAsWeb();
+
+  it("offers Retry, which is the page's pull: the comments and the series again, then the chart", async () => {
+    let answer: FakeAnswer = failed(500, { detail: 'Down' });
+    answerWith(() => answer);
+    await openPage(signedInUser);
+    expect(screen.getByTestId('bad-connection')).toBeTruthy();
+
+    api.clearSent();
+    answer = ok(series);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await drain();
+    expect([...sentPaths()].sort()).toEqual(['/data/fgi', `/comments/${CONTENT_ID}`].sort());
+    expect(screen.queryByTestId('bad-connection')).toBeNull();
+    expect(screen.getByTestId('fgi-headline-value')).toHaveTextContent('62.4');
   });
 });
 

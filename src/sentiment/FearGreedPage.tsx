@@ -43,7 +43,7 @@ function FearGreedComponent({ parseType, contentId, errorCode }: FearGreedPagePr
       {lists ? (
         <FearGreedChart parseType={parseType} {...lists} setScrollable={frame.setScrollable} />
       ) : (
-        hasFailed && <BadConnection />
+        hasFailed && <BadConnection onRetry={frame.onPull} isRetrying={frame.isRefreshing} />
       )}
     </ContentScreenFrame>
   );

@@ -21,9 +21,11 @@
  * `userContextValue(user, overrides)` builds the user context alone; `contextProbe(Context)`
  * reads a provider's value; `spyOnLogger()` silences and records the app's log lines;
  * `commentRecord(id)` is a comment as the stand-in sends it; `createFakeAuthService()` stands in
- * for the firebase wrapper under the real `UserAuthContextProvider`.
+ * for the firebase wrapper under the real `UserAuthContextProvider`; `drawAsWeb()` in a `describe`
+ * draws its tests as the web build does.
  */
 export { contextProbe } from './contextProbe';
+export { drawAsWeb } from './drawAsWeb';
 export { createFakeAuthService, fakeUser, type FakeAuthService } from './fakeAuthService';
 export {
   failed,

@@ -6,7 +6,6 @@ import { endpoints, requestWrite } from '../api';
 import { useAppTheme } from '../theme/ThemeContext';
 import { toastError, toastSuccess } from '../toast';
 import { Button } from '../widgets/Button';
-import { cardStyle } from '../widgets/cardStyle';
 import { removeFeedback, type FeedbackSetters } from './feedbackCounter';
 
 export const REVIEW_URL = 'market://details?id=com.pellaret.Varnlow&showAllReviews=true';
@@ -23,7 +22,7 @@ const QUESTIONS = {
 
 type Step = keyof typeof QUESTIONS;
 
-/** The feedback prompt's card: enjoy the app? then a review offer, or a message to the maker. */
+/** The feedback prompt's card content (its modal draws the card): enjoy the app? then a review offer, or a message to the maker. */
 export default function Feedback({ setFetchCount, setShowFeedbackModal }: FeedbackSetters) {
   const { colors, isDarkTheme } = useAppTheme();
   const [step, setStep] = useState<Step>(1);
@@ -53,7 +52,7 @@ export default function Feedback({ setFetchCount, setShowFeedbackModal }: Feedba
   };
 
   return (
-    <View style={[cardStyle, styles.card, { backgroundColor: colors.background }]}>
+    <View style={styles.card}>
       <Text style={[styles.question, { color: colors.inverse }]}>{QUESTIONS[step]}</Text>
       {step === 1 && (
         <View style={styles.row}>

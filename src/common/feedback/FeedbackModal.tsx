@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Suspense } from 'react';
 
+import { retryableLazy } from '../retryableLazy';
+import { ModalCard } from '../widgets/ModalCard';
 import { removeFeedback, type FeedbackSetters } from './feedbackCounter';
 
 // The card's code loads the first time the prompt opens: most runs never show it.
-const Feedback = lazy(() => import('./Feedback'));
+const Feedback = retryableLazy(() => import('./Feedback'));
 
 type Props = FeedbackSetters & { showFeedbackModal: boolean };
 
@@ -14,23 +15,16 @@ type Props = FeedbackSetters & { showFeedbackModal: boolean };
  */
 export function FeedbackModal({ showFeedbackModal, setFetchCount, setShowFeedbackModal }: Props) {
   return (
-    <Modal
+    <ModalCard
+      label="Feedback"
       visible={showFeedbackModal}
-      transparent
-      animationType="fade"
       onRequestClose={() => removeFeedback({ setFetchCount, setShowFeedbackModal })}
     >
-      <View style={styles.backdrop}>
-        {showFeedbackModal && (
-          <Suspense fallback={null}>
-            <Feedback setFetchCount={setFetchCount} setShowFeedbackModal={setShowFeedbackModal} />
-          </Suspense>
-        )}
-      </View>
-    </Modal>
+      {showFeedbackModal && (
+        <Suspense fallback={null}>
+          <Feedback setFetchCount={setFetchCount} setShowFeedbackModal={setShowFeedbackModal} />
+        </Suspense>
+      )}
+    </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20 },
-});

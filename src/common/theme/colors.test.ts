@@ -1,6 +1,6 @@
 import { darkTheme, lightTheme } from './colors';
 
-// The colour table of the two looks, as the design fixes it.
+// The colour table of the two looks, as the design fixes it (and the modal cards' scrim).
 const COLOURS: [key: string, dark: string, light: string][] = [
   ['primary', '#49B738', '#49B738'],
   ['primaryLight', '#d2e8c9', '#d2e8c9'],
@@ -27,6 +27,7 @@ const COLOURS: [key: string, dark: string, light: string][] = [
   ['backgroundPop', '#202028', '#FAFFFF'],
   ['backgroundPopDark', '#17171E', '#E8F2F5'],
   ['backgroundPopText', '#FDB737', '#c17b00'],
+  ['scrim', 'rgba(0, 0, 0, 0.7)', 'rgba(0, 0, 0, 0.4)'],
   ['surface', '#303032', 'white'],
   ['text', 'white', 'black'],
 ];

@@ -30,6 +30,8 @@ export type AppColors = {
   backgroundPop: string;
   backgroundPopDark: string;
   backgroundPopText: string;
+  /** The dimmed layer under a modal card, so the card stands out from the page below it. */
+  scrim: string;
   surface: string;
   text: string;
 };
@@ -66,6 +68,7 @@ const darkColors = {
   backgroundPop: '#202028',
   backgroundPopDark: '#17171E',
   backgroundPopText: '#FDB737',
+  scrim: 'rgba(0, 0, 0, 0.7)',
   surface: '#303032',
   text: 'white',
 } satisfies AppColors;
@@ -82,6 +85,7 @@ const lightColors = {
   backgroundPop: '#FAFFFF',
   backgroundPopDark: '#E8F2F5',
   backgroundPopText: '#c17b00',
+  scrim: 'rgba(0, 0, 0, 0.4)',
   surface: 'white',
   text: 'black',
 } satisfies AppColors;

@@ -32,3 +32,13 @@ it.each([
   expect(screen.getByTestId('chip-1')).toHaveStyle({ backgroundColor: c.background2, borderColor: border });
   expect(screen.getByText(/Table/)).toHaveStyle({ color: c.inverseLight });
 });
+
+it('names each chip and tells which one is selected; a chip that opens a page is a link', () => {
+  renderInApp(
+    <ChipTabs chips={['All', { label: '3', icon: 'bookmark', accessibilityLabel: 'Favorites 3' }, { label: 'Web', onPress: () => {} }]} selectedIndex={1} onSelect={() => {}} />,
+  );
+  expect(screen.getByRole('tab', { name: 'All', selected: false })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Favorites 3', selected: true })).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'Web' })).toBeTruthy();
+  expect(screen.queryByRole('tab', { name: 'Web' })).toBeNull();
+});

@@ -38,9 +38,11 @@ export function ChipTabs({ chips, selectedIndex, onSelect, isCompact = false, st
     return (
       <Pressable
         key={index}
-        accessibilityRole="tab"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected: isSelected }}
+        // A chip that acts (opens a page) is a link, not one of the tabs.
+        role={onPress !== undefined ? 'link' : 'tab'}
+        // Named by its words alone, without the icon's glyph.
+        aria-label={accessibilityLabel ?? label}
+        aria-selected={onPress !== undefined ? undefined : isSelected}
         testID={testID ?? `chip-${index}`}
         onPress={press}
         style={[
@@ -59,12 +61,16 @@ export function ChipTabs({ chips, selectedIndex, onSelect, isCompact = false, st
 
   if (isCompact) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, style]}>
+      <ScrollView role="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, style]}>
         {row}
       </ScrollView>
     );
   }
-  return <View style={[styles.row, style]}>{row}</View>;
+  return (
+    <View role="tablist" style={[styles.row, style]}>
+      {row}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

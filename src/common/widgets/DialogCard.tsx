@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/ThemeContext';
-import { cardStyle } from './cardStyle';
+import { ModalCard } from './ModalCard';
 
 type Props = {
   title: string;
@@ -19,20 +19,15 @@ type Props = {
 export function DialogCard({ title, message, onRequestClose, visible = true, style, children }: Props) {
   const { colors } = useAppTheme();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View role="alertdialog" aria-label={title} style={[cardStyle, styles.dialog, { backgroundColor: colors.background }, style]}>
-          <Text style={[styles.title, { color: colors.inverse }]}>{title}</Text>
-          <Text style={[styles.text, { color: colors.inverseLight }]}>{message}</Text>
-          <View style={styles.buttons}>{children}</View>
-        </View>
-      </View>
-    </Modal>
+    <ModalCard label={title} role="alertdialog" visible={visible} onRequestClose={onRequestClose} style={[styles.dialog, style]}>
+      <Text style={[styles.title, { color: colors.inverse }]}>{title}</Text>
+      <Text style={[styles.text, { color: colors.inverseLight }]}>{message}</Text>
+      <View style={styles.buttons}>{children}</View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20 },
   dialog: { padding: 20 },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   text: { fontSize: 14, textAlign: 'center', marginTop: 10 },

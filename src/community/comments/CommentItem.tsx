@@ -58,12 +58,17 @@ export const CommentItem = memo(function CommentItem({ comment, type = 'comment'
 
   return (
     <View style={styles.row} testID={`comment-${comment.comment_id}`}>
-      <Pressable onPress={openProfile} style={({ pressed }) => pressed && styles.pressed}>
+      <Pressable
+        role="button"
+        aria-label={`Profile of ${username}`}
+        onPress={openProfile}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
         <UserAvatar uri={avatar} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.head}>
-          <Pressable onPress={openProfile}>
+          <Pressable role="button" onPress={openProfile}>
             <Text style={[styles.username, { color: colors.inverse }]}>{username}</Text>
           </Pressable>
           <Text style={[styles.small, styles.time, { color: colors.inverseLight }]}>

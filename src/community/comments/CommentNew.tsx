@@ -65,11 +65,13 @@ export function CommentNew({ type = 'comment' }: { type?: ComposerType }) {
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.background2, borderTopColor: colors.inverseSuperLight }]}>
-      <Pressable onPress={open} testID="composer-avatar">
+      {/* A second way in for a pointer; the box beside it is the one control a screen reader offers. */}
+      <Pressable aria-hidden focusable={false} onPress={open} testID="composer-avatar">
         <UserAvatar uri={userInfo?.avatar} />
       </Pressable>
       <Pressable
         testID="composer-open"
+        role="button"
         onPress={open}
         style={[styles.box, { backgroundColor: colors.inverseSuperLight }]}
       >
@@ -92,7 +94,8 @@ export function CommentNew({ type = 'comment' }: { type?: ComposerType }) {
             </Pressable>
             <Pressable
               testID={step === 1 ? 'composer-next' : 'composer-submit'}
-              accessibilityState={{ disabled: isActionDisabled }}
+              role="button"
+              aria-disabled={isActionDisabled}
               disabled={isActionDisabled}
               onPress={step === 1 ? () => setStep(2) : writeComment}
               hitSlop={8}
@@ -121,6 +124,7 @@ export function CommentNew({ type = 'comment' }: { type?: ComposerType }) {
               {banner !== null && (
                 <Pressable
                   testID="composer-banner"
+                  role="button"
                   onPress={clearBanner}
                   style={[styles.banner, { backgroundColor: colors.extremeFear }]}
                 >

@@ -31,9 +31,15 @@ export function FoldedText({ content, onPress }: FoldedTextProps) {
 
   return (
     <View>
-      {onPress ? <Pressable onPress={onPress}>{body}</Pressable> : body}
+      {onPress ? (
+        <Pressable role="button" onPress={onPress}>
+          {body}
+        </Pressable>
+      ) : (
+        body
+      )}
       {isFolded && (
-        <Pressable onPress={() => setIsUnfolded(true)} hitSlop={6}>
+        <Pressable role="button" onPress={() => setIsUnfolded(true)} hitSlop={6}>
           <Text style={{ color: colors.inverseLight }}>See more</Text>
         </Pressable>
       )}

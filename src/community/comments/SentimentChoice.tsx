@@ -20,7 +20,7 @@ type SentimentChoiceProps = {
 export function SentimentChoice({ value, onChange }: SentimentChoiceProps) {
   const { colors } = useAppTheme();
   return (
-    <View>
+    <View role="radiogroup" aria-label="What is your sentiment?">
       <Text style={[styles.question, { color: colors.inverse }]}>What is your sentiment?</Text>
       {OPTIONS.map((option) => {
         const isSelected = option.value === value;
@@ -29,8 +29,9 @@ export function SentimentChoice({ value, onChange }: SentimentChoiceProps) {
           <Pressable
             key={option.label}
             testID={`sentiment-${option.label}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
+            aria-label={option.label}
             onPress={() => onChange(option.value)}
             style={[styles.option, { borderColor: color }]}
           >

@@ -19,9 +19,10 @@ export const ParseButton = memo(function ParseButton({ label, mr = 10, isSelecte
   const selectedColor = isRise ? colors.extremeGreed : colors.extremeFear;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      // One of a row that switches the chart's range, like tabs.
+      role="tab"
+      aria-label={label}
+      aria-selected={isSelected}
       testID={`range-${label}`}
       onPress={() => onSelect(label)}
       style={[styles.button, { marginRight: mr, backgroundColor: isSelected ? selectedColor : colors.background }]}

@@ -91,7 +91,7 @@ type ButtonsProps<Range extends string> = {
 function RangeButtons<Range extends string>({ ranges, selected, onSelect, store, built }: ButtonsProps<Range>) {
   const isRise = useIsRise(store, built);
   return (
-    <View style={styles.buttons}>
+    <View role="tablist" style={styles.buttons}>
       {ranges.map((range, i) => (
         <ParseButton
           key={range}

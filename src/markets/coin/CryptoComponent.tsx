@@ -51,7 +51,7 @@ export function CryptoComponent({ uuid, onCoin }: Props) {
       {data !== null ? (
         <CryptoContent data={data} setScrollable={frame.setScrollable} />
       ) : hasFailed ? (
-        <BadConnection />
+        <BadConnection onRetry={frame.onPull} isRetrying={frame.isRefreshing} />
       ) : (
         <ChartPulse />
       )}

@@ -63,5 +63,5 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
 }
 
 const styles = StyleSheet.create({
-  chips: { paddingVertical: 10, borderBottomWidth: 1 },
+  chips: { paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1 },
 });

@@ -50,7 +50,7 @@ export function StockComponent({ ticker }: { ticker: string }) {
       ) : isLoaded ? (
         <StockContent ticker={ticker} info={info} quote={quote} intraday={intraday} meme={meme} setScrollable={frame.setScrollable} />
       ) : hasFailed ? (
-        <BadConnection />
+        <BadConnection onRetry={frame.onPull} isRetrying={frame.isRefreshing} />
       ) : (
         <ChartPulse />
       )}

@@ -15,7 +15,7 @@ it.each([
   ['a user is signed in', true, signedInUser()],
 ])('while %s, the favorite button shows: %p; a sign-out hides it', (_, isShown, user) => {
   installFakeApi();
-  const view = renderInApp(<SubscribeButton item={{ id: 'AAPL', type: 'Stock' }} />, { user });
+  const view = renderInApp(<SubscribeButton item={{ id: 'AAPL', type: 'Stock', symbol: 'AAPL' }} />, { user });
   expect(screen.queryByRole('switch') !== null).toBe(isShown);
   act(() => view.setUser(noUser));
   expect(screen.queryByRole('switch')).toBeNull();
@@ -26,7 +26,7 @@ it('follows a favorites list that loads after it shows, as after a sign-in on th
   const app = renderInApp(
     <>
       <probe.Probe />
-      <SubscribeButton item={{ id: 'AAPL', type: 'Stock' }} />
+      <SubscribeButton item={{ id: 'AAPL', type: 'Stock', symbol: 'AAPL' }} />
     </>,
     { route: 'Stock', user: noUser },
   );

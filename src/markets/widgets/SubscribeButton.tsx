@@ -1,4 +1,7 @@
+import { View } from 'react-native';
+
 import { toastError } from '../../common/toast';
+import { headerRightInset } from '../../common/widgets/headerRightInset';
 import { FavoriteToggle } from '../../directory/FavoriteToggle';
 import type { AssetType } from '../../directory/types';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
@@ -12,8 +15,19 @@ const showRefused = () => toastError(REFUSED_TEXT);
  * page, still marks it); a change the server refused (or that could not be sent) flips it back with
  * a toast. Nothing shows while no user is set.
  */
-export function SubscribeButton({ item }: { item: { id: string; type: AssetType } }) {
+export function SubscribeButton({ item }: { item: { id: string; type: AssetType; symbol: string } }) {
   const { user } = useUserAuth();
   if (user === null) return null;
-  return <FavoriteToggle key={`${item.type}\n${item.id}`} id={item.id} type={item.type} followsList="untilPressed" onRefused={showRefused} />;
+  return (
+    <View style={headerRightInset}>
+      <FavoriteToggle
+        key={`${item.type}\n${item.id}`}
+        id={item.id}
+        type={item.type}
+        symbol={item.symbol}
+        followsList="untilPressed"
+        onRefused={showRefused}
+      />
+    </View>
+  );
 }

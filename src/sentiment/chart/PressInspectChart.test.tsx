@@ -2,6 +2,7 @@ import { fireEvent, render, screen, type RenderResult } from '@testing-library/r
 import * as Haptics from 'expo-haptics';
 
 import { darkTheme } from '../../common/theme/colors';
+import { spyOnLogger } from '../../testing/loggerSpy';
 import { PressInspectChart } from './PressInspectChart';
 import type { PressInspectChartProps } from './pressInspectTypes';
 import { pressChart } from './testing/chartPress';
@@ -86,5 +87,23 @@ describe('PressInspectChart', () => {
   it('draws no line for an empty list', () => {
     const view = renderChart({ points: [] });
     expect(hostNodes(view, 'skPath')).toHaveLength(0);
+  });
+
+  it('a chart that fails to draw shows the failure panel in its place, and draws again with new points', () => {
+    const warn = spyOnLogger();
+    const reactReport = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = () => {
+      throw new Error('no surface');
+    };
+    const view = renderChart({ overlay: failing });
+    expect(screen.getByTestId('chart-failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([['Unable to draw the chart: no surface']]);
+
+    view.rerender(<PressInspectChart testID="chart" points={points.slice(1)} lineColor="blue" />);
+    expect(screen.queryByTestId('chart-failed')).toBeNull();
+    expect(screen.getByTestId('chart')).toBeTruthy();
+    warn.mockRestore();
+    reactReport.mockRestore();
   });
 });

@@ -17,7 +17,7 @@ export function DataSource({ parseType }: { parseType: ParseType }) {
   const choose = isStocks ? stockCrypto.setStockFgiSource : stockCrypto.setCryptoFgiSource;
 
   return (
-    <View>
+    <View role="radiogroup" aria-label="Data source">
       {sources.map((source) => {
         const isChosen = source === chosen;
         const info = FGI_SOURCE_INFO[source];
@@ -26,7 +26,9 @@ export function DataSource({ parseType }: { parseType: ParseType }) {
           <Pressable
             key={source}
             testID={`fgi-source-${source}`}
-            accessibilityState={{ selected: isChosen }}
+            role="radio"
+            aria-checked={isChosen}
+            aria-label={source}
             onPress={() => choose(source)}
             style={({ pressed }) => [
               styles.card,

@@ -105,7 +105,7 @@ describe('FearGreedChartTable paging', () => {
 describe('DataSource', () => {
   it('shows the single stock source chosen', async () => {
     renderInApp(<DataSource parseType="stocks" />);
-    expect(screen.getByTestId('fgi-source-CNN')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'CNN', checked: true })).toBeTruthy();
     expect(screen.getByText(' 45-55 Neutral')).toBeTruthy();
   });
 
@@ -116,13 +116,13 @@ describe('DataSource', () => {
         <FearGreedChartTable parseType="crypto" parsedData={readings} isActive={false} />
       </>,
     );
-    expect(screen.getByTestId('fgi-source-alternative.me')).toBeSelected();
+    expect(screen.getByTestId('fgi-source-alternative.me')).toBeChecked();
     expect(screen.getByText('Extreme Fear')).toBeTruthy(); // 20 under alternative.me
 
     fireEvent.press(screen.getByTestId('fgi-source-CoinMarketCap'));
 
-    expect(screen.getByTestId('fgi-source-CoinMarketCap')).toBeSelected();
-    expect(screen.getByTestId('fgi-source-alternative.me')).not.toBeSelected();
+    expect(screen.getByTestId('fgi-source-CoinMarketCap')).toBeChecked();
+    expect(screen.getByTestId('fgi-source-alternative.me')).not.toBeChecked();
     expect(screen.queryByText('Extreme Fear')).toBeNull();
     expect(screen.getAllByText('Fear')).toHaveLength(1); // 20 under CoinMarketCap
     await waitFor(async () => expect(await AsyncStorage.getItem('@cryptoFgiSource')).toBe('CoinMarketCap'));

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { failed, installFakeApi, ok, renderInApp, spyOnLogger } from '../../testing';
+import { drawAsWeb, failed, installFakeApi, ok, renderInApp, spyOnLogger } from '../../testing';
 import { HomeTabFrame } from './HomeTabFrame';
 import { useHomeTabRefresh } from './useHomeTabRefresh';
 
@@ -94,4 +94,38 @@ it('a pull shows the spinner until the summary step ends and gives a new seed ev
   expect(screen.getByText('summary held')).toBeTruthy();
   expect(Number(screen.getByTestId('seed').props.children)).not.toBe(seed);
   expect(startSections).toHaveBeenCalledTimes(2);
+});
+
+describe('the failure panel on the phone', () => {
+  it('asks to swipe down and offers no button', async () => {
+    installFakeApi().on('GET /data/summary', failed(500, { detail: 'Down' }));
+    renderInApp(<TestTab />, { route: 'BottomTabs' });
+    await settle();
+    expect(screen.getByText(/Please swipe down to refresh the app/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+});
+
+describe('the failure panel on the web', () => {
+  drawAsWeb();
+
+  it("offers Retry, which is the tab's pull: its spinner, a new seed, the summary and then the sections", async () => {
+    const api = installFakeApi();
+    api.on('GET /data/summary', failed(500, { detail: 'Down' }));
+    renderInApp(<TestTab />, { route: 'BottomTabs' });
+    await settle();
+    expect(screen.getByText(/Please press Retry to refresh the app/)).toBeTruthy();
+    expect(startSections).not.toHaveBeenCalled();
+
+    const release = api.hold('GET /data/summary', ok({}));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(scrollView().props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeDisabled();
+    expect(api.sentTo('GET /data/summary')).toHaveLength(2);
+    release();
+    await settle();
+    expect(screen.queryByTestId('bad-connection')).toBeNull();
+    expect(Number(screen.getByTestId('seed').props.children)).toBeGreaterThan(0);
+    expect(startSections).toHaveBeenCalledTimes(1);
+  });
 });

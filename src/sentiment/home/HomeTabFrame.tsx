@@ -59,7 +59,7 @@ export function HomeTabFrame({ tab, header, refresh, children, handlers }: HomeT
           setFetchCount={feedback.setFetchCount}
           setShowFeedbackModal={feedback.setShowFeedbackModal}
         />
-        {refresh.isBadConnection ? <BadConnection /> : children}
+        {refresh.isBadConnection ? <BadConnection onRetry={refresh.onPull} isRetrying={refresh.isRefreshing} /> : children}
         <AppVersionFooter />
         {handlers}
       </ScrollView>

@@ -4,6 +4,7 @@ import { Alert, Pressable, Share, StyleSheet } from 'react-native';
 import { settings } from '../../common/config';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { cardStyle } from '../../common/widgets/cardStyle';
+import { headerRightInset } from '../../common/widgets/headerRightInset';
 
 /** The share message of a page: the maker's web site followed by the page's path. */
 export function shareMessage(link: string): string {
@@ -29,7 +30,7 @@ export function ButtonShare({ link = '' }: { link?: string }) {
       accessibilityRole="button"
       accessibilityLabel="Share"
       onPress={onShare}
-      style={[cardStyle, styles.pill, { backgroundColor: colors.background }]}
+      style={[cardStyle, styles.pill, headerRightInset, { backgroundColor: colors.background }]}
     >
       <Feather name="share" size={13} color={colors.primary} />
     </Pressable>

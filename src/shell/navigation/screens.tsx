@@ -1,10 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { StackRouteName, StackScreenProps, TabRouteName, TabScreenProps } from '../../common/navigation/routes';
+import { retryableLazy } from '../../common/retryableLazy';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import HomeStocks from '../../markets/home/HomeStocks';
 import { HomeTabHandlers } from './HomeTabHandlers';
+import { ScreenBoundary } from './ScreenBoundary';
 
 /** A screen takes its route's props; one that reads none may take none. */
 type StackScreen<Name extends StackRouteName> = ComponentType<StackScreenProps<Name>>;
@@ -19,9 +21,9 @@ type TabScreen<Name extends TabRouteName> = ComponentType<TabScreenProps<Name>>;
 const loadLater = () => import('./laterScreens');
 type LaterScreens = Awaited<ReturnType<typeof loadLater>>;
 
-/** One screen of the later chunk, drawn once the chunk is in. */
+/** One screen of the later chunk, drawn once the chunk is in; a chunk that did not load is fetched again on the next try. */
 function later<Name extends keyof LaterScreens>(name: Name) {
-  return lazy(() => loadLater().then((screens) => ({ default: screens[name] })));
+  return retryableLazy(() => loadLater().then((screens) => ({ default: screens[name] })));
 }
 
 // The Profile screen is both a tab and a stack route.
@@ -90,13 +92,18 @@ function ScreenFallback() {
   );
 }
 
-/** Wraps a lazy screen so the navigator can draw it while its chunk loads. */
+/**
+ * Wraps a lazy screen so the navigator can draw it while its chunk loads, and so that its failure
+ * (a chunk that did not load, a render that threw) shows the failure panel in its place alone.
+ */
 export function withSuspense<Props extends object>(Inner: ComponentType<Props>): ComponentType<Props> {
   function SuspendedScreen(props: Props) {
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Inner {...props} />
-      </Suspense>
+      <ScreenBoundary>
+        <Suspense fallback={<ScreenFallback />}>
+          <Inner {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   return SuspendedScreen;

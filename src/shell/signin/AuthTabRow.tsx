@@ -15,15 +15,15 @@ type Props = {
 export function AuthTabRow({ selected, onSelect, onLayout }: Props) {
   const { colors } = useAppTheme();
   return (
-    <View testID="auth-tab-row" style={styles.row} onLayout={onLayout} accessibilityRole="tablist">
+    <View testID="auth-tab-row" style={styles.row} onLayout={onLayout} role="tablist">
       {AUTH_TABS.map((tab) => {
         const isSelected = tab === selected;
         return (
           <Pressable
             key={tab}
             testID={`auth-tab-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onSelect(tab)}
             style={[
               styles.tab,
