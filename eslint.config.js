@@ -40,11 +40,12 @@ const ICON_INDEX = {
   message: "Import each icon family by its own path: import Feather from '@expo/vector-icons/Feather'.",
 };
 
-// Families whose glyph maps the first load would carry: drawn from the app's subsets instead.
-const ICON_SUBSETS = ['MaterialCommunityIcons', 'Ionicons', 'MaterialIcons'].map((family) => ({
+// A kit family brings its whole glyph map and whole font: each is drawn from the app's subset
+// (its glyphs in src/common/widgets/iconFonts/<Family>.json, its font cut to them).
+const ICON_SUBSETS = ['MaterialCommunityIcons', 'Ionicons', 'MaterialIcons', 'Feather', 'AntDesign', 'FontAwesome5'].map((family) => ({
   name: `@expo/vector-icons/${family}`,
   allowTypeImports: true,
-  message: `Draw ${family} with src/common/widgets/${family} (add the glyph there).`,
+  message: `Draw ${family} with src/common/widgets/${family} (add the glyph to its iconFonts map, then npm run icons:cut).`,
 }));
 const ICONS = [ICON_INDEX, ...ICON_SUBSETS];
 

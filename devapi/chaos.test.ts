@@ -80,6 +80,8 @@ describe('scripted answers', () => {
     const tagged = await api.request('GET', '/profile/MarketOwl', { headers: { 'X-Devapi-Case': 'case-a' } });
     assert.deepEqual(tagged.body, { items: [{ n: 1 }, { n: 2 }, { n: 1 }, { n: 2 }, { n: 1 }], cursor: null });
     assert.equal((await api.request('GET', '/profile/MarketOwl', { headers: { 'X-Devapi-Case': 'case-a' } })).status, 401, 'used once');
+    assert.equal((await api.request('POST', '/__devapi/scripted', { body: { path, body: [{ n: 1 }, { n: 2 }], stretch: { path: [], length: 3 } } })).status, 200);
+    assert.deepEqual((await api.get('/profile/MarketOwl')).body, [{ n: 1 }, { n: 2 }, { n: 1 }], 'a bare list is stretched too');
     for (const stretch of [{ path: ['cursor'], length: 3 }, { path: ['items'], length: 2_000_000 }, { path: 'items', length: 3 }]) {
       assert.equal((await script({ stretch })).status, 400, JSON.stringify(stretch));
     }

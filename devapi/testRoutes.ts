@@ -23,7 +23,10 @@ export type ScriptedAnswer = {
   delayMs: number;
   /** Matches only requests whose `X-Devapi-Case` header is this (one fault case among several at once). */
   tag?: string;
-  /** The list at `path` of `body` (keys; "last" is a list's last element) repeated to `length` items, built here. */
+  /**
+   * The list at `path` of `body` (keys; "last" is a list's last element; no keys: `body` itself)
+   * repeated to `length` items, built here.
+   */
   stretch?: { path: (string | number)[]; length: number };
 };
 
@@ -75,12 +78,14 @@ export function scriptedBody(answer: ScriptedAnswer): unknown {
   if (!answer.stretch) return answer.body ?? {};
   const { path, length } = answer.stretch;
   const root = structuredClone(answer.body);
+  const repeated = (list: unknown[]) => Array.from({ length }, (_, i) => list[i % list.length]);
+  if (path.length === 0) return repeated(root as unknown[]);
   const parentPath = path.slice(0, -1);
   const parent = parentPath.length ? (listAt(root, parentPath) as Record<string, unknown>) : (root as Record<string, unknown>);
   const key = path[path.length - 1];
   const resolved = Array.isArray(parent) && key === 'last' ? parent.length - 1 : key;
   const list = (parent as Record<string | number, unknown[]>)[resolved];
-  (parent as Record<string | number, unknown>)[resolved] = Array.from({ length }, (_, i) => list[i % list.length]);
+  (parent as Record<string | number, unknown>)[resolved] = repeated(list);
   return root;
 }
 

@@ -287,6 +287,9 @@ function feedbackCard() {
   return {
     name: 'Feedback',
     async open(page) {
+      // The first load counts its good summary (a fresh context: "1", then "2") as soon as its early
+      // summary is in; the counter is set after that, so the load cannot count over it.
+      await page.waitForFunction(() => localStorage.getItem('@fetchCount') === '2');
       await page.evaluate(() => localStorage.setItem('@fetchCount', '20'));
       await page.reload();
       await page.getByText(FEEDBACK_QUESTION).waitFor();

@@ -186,7 +186,7 @@ export const clearChaos = (services) => testRoute(services, 'DELETE', '/chaos');
 /**
  * The next `times` requests to `path` (a "*" at the end matches a prefix) get `{ status, body }` or `raw` text.
  * `tag`: only requests with the header `X-Devapi-Case: <tag>`; `stretch: { path, length }`: the list at
- * `path` of `body` repeated to `length` items by the stand-in (a body too large to send it).
+ * `path` of `body` (`[]`: the body itself) repeated to `length` items by the stand-in (a body too large to send it).
  */
 export const scriptAnswer = (services, answer) => testRoute(services, 'POST', '/scripted', answer);
 export const clearScripted = (services) => testRoute(services, 'DELETE', '/scripted');

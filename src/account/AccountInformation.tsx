@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../common/widgets/Feather';
 import { useIsFocused, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useContext, useEffect, type ReactNode } from 'react';

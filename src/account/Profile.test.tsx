@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../common/widgets/Feather';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 

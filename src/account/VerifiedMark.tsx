@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../common/widgets/Feather';
 
 import MaterialIcons from '../common/widgets/MaterialIcons';
 import { useAppTheme } from '../common/theme/ThemeContext';

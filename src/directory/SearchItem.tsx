@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toRouteTicker } from '../common/format';
@@ -10,8 +11,11 @@ import { useAppTheme } from '../common/theme/ThemeContext';
 import { FavoriteToggle } from './FavoriteToggle';
 import type { DirectoryItem } from './types';
 
-/** One asset row: logo, symbol with its type tag, name, and the favorite switch. */
-export function SearchItem({ item }: { item: DirectoryItem }) {
+/**
+ * One asset row: logo, symbol with its type tag, name, and the favorite switch. A keystroke in a
+ * search redraws only the rows whose asset changed (the directories hand out the same records).
+ */
+export const SearchItem = memo(function SearchItem({ item }: { item: DirectoryItem }) {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
@@ -51,7 +55,7 @@ export function SearchItem({ item }: { item: DirectoryItem }) {
       <FavoriteToggle id={item.id} type={item.type} symbol={item.symbol} followsList />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1 },

@@ -1,9 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StaticHostProvider } from '../common/staticHosts/StaticHostProvider';
 import { Toaster } from '../common/toast/Toaster';
+import { ActionSheetHost } from '../common/widgets/ActionSheetHost';
 import { StockCryptoProvider } from '../directory/StockCryptoProvider';
 import { SubscriptionProvider } from '../directory/SubscriptionProvider';
 import { UserAuthContextProvider } from './auth/UserAuthContextProvider';
@@ -25,12 +25,12 @@ export default function App() {
           <StaticHostProvider>
             <StockCryptoProvider>
               <SubscriptionProvider>
-                <ActionSheetProvider>
+                <ActionSheetHost>
                   <>
                     <Navigation />
                     <Toaster />
                   </>
-                </ActionSheetProvider>
+                </ActionSheetHost>
               </SubscriptionProvider>
             </StockCryptoProvider>
           </StaticHostProvider>

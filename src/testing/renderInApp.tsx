@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
@@ -12,10 +11,14 @@ import { StaticHostContext } from '../common/staticHosts/StaticHostContext';
 import { fallbackHosts, type StaticHosts } from '../common/staticHosts/staticHosts';
 import { ThemeContext, themeFor } from '../common/theme/ThemeContext';
 import { Toaster } from '../common/toast/Toaster';
+import { ActionSheetHost } from '../common/widgets/ActionSheetHost';
 import { StockCryptoProvider } from '../directory/StockCryptoProvider';
 import { SubscriptionProvider } from '../directory/SubscriptionProvider';
 import { UserAuthContext, type ContextUser, type UserAuthContextValue } from '../shell/auth/UserAuthContext';
 import { signedInUser, userContextValue } from './users';
+
+// Screens under test get the action-sheet kit as they mount, so a press opens its sheet at once.
+const loadAtOnce = (run: () => void) => run();
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 420, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -93,7 +96,7 @@ export function renderInApp<Name extends StackRouteName = 'FearGreed'>(
             <StaticHostContext.Provider value={staticHosts}>
               <StockCryptoProvider>
                 <SubscriptionProvider>
-                  <ActionSheetProvider>
+                  <ActionSheetHost start={loadAtOnce}>
                     <>
                       <PaperProvider theme={theme}>
                         <NavigationContainer ref={navigation} theme={theme}>
@@ -102,7 +105,7 @@ export function renderInApp<Name extends StackRouteName = 'FearGreed'>(
                       </PaperProvider>
                       <Toaster />
                     </>
-                  </ActionSheetProvider>
+                  </ActionSheetHost>
                 </SubscriptionProvider>
               </StockCryptoProvider>
             </StaticHostContext.Provider>

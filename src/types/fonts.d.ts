@@ -1,5 +1,6 @@
-// A font file imported by path is a bundled asset, as for any other asset.
+// A font file imported by path is a bundled asset: the asset registry's id on the phone, the file's
+// address in the web export.
 declare module '*.ttf' {
-  const asset: number;
+  const asset: number | string;
   export default asset;
 }

@@ -1,4 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from './Feather';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/ThemeContext';
@@ -23,7 +24,7 @@ function chipParts(chip: Chip) {
 }
 
 /** A row of chips that switches a screen between sections; the screen holds the index. */
-export function ChipTabs({ chips, selectedIndex, onSelect, isCompact = false, style }: Props) {
+export const ChipTabs = memo(function ChipTabs({ chips, selectedIndex, onSelect, isCompact = false, style }: Props) {
   const { isDarkTheme, colors } = useAppTheme();
   const borderColor = isDarkTheme ? colors.background : colors.inverseSuperLight;
 
@@ -71,7 +72,7 @@ export function ChipTabs({ chips, selectedIndex, onSelect, isCompact = false, st
       {row}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },

@@ -1,13 +1,6 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import type Whole from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
-import { iconSubset } from './iconSubset';
+import glyphs from './iconFonts/Ionicons.json';
+import font from './iconFonts/Ionicons.ttf';
+import { iconSubset, type AppIconProps } from './iconSubset';
 
 /** Ionicons, carrying the app's glyphs. */
-export default iconSubset<ComponentProps<typeof Whole>>(
-  { 'add-circle-outline': 61701, 'checkmark-circle': 61982 },
-  'ionicons',
-  font,
-  () => import('@expo/vector-icons/Ionicons'),
-);
+export default iconSubset<AppIconProps<keyof typeof glyphs>>(glyphs, 'app-ionicons', font);

@@ -1,13 +1,6 @@
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import type Whole from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
-import { iconSubset } from './iconSubset';
+import glyphs from './iconFonts/MaterialIcons.json';
+import font from './iconFonts/MaterialIcons.ttf';
+import { iconSubset, type AppIconProps } from './iconSubset';
 
 /** MaterialIcons, carrying the app's glyphs. */
-export default iconSubset<ComponentProps<typeof Whole>>(
-  { verified: 61302 },
-  'material',
-  font,
-  () => import('@expo/vector-icons/MaterialIcons'),
-);
+export default iconSubset<AppIconProps<keyof typeof glyphs>>(glyphs, 'app-material', font);

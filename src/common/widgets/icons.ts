@@ -1,5 +1,4 @@
-import type { Feather } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { FeatherName } from './Feather';
 
 /** An icon of the app's icon font ("arrow-up", "message-circle", "bookmark" ...). */
-export type IconName = ComponentProps<typeof Feather>['name'];
+export type IconName = FeatherName;

@@ -1,8 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import * as Haptics from 'expo-haptics';
 import { useCallback } from 'react';
 
 import { useAppTheme } from '../theme/ThemeContext';
+import { useShowActionSheet } from './ActionSheetHost';
 
 export type ActionSheetRequest = {
   /** The option texts; the last one is always "Cancel". */
@@ -23,7 +23,7 @@ function tick(): void {
 
 /** Opens the themed action sheet: a selection tick, then the system sheet in the theme's colours. */
 export function useThemedActionSheet(): (request: ActionSheetRequest) => void {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useShowActionSheet();
   const { isDarkTheme, colors } = useAppTheme();
 
   return useCallback(
@@ -40,6 +40,8 @@ export function useThemedActionSheet(): (request: ActionSheetRequest) => void {
           textStyle: { color: colors.inverse },
           destructiveColor: colors.extremeFear,
           cancelButtonTintColor: cancelColor,
+          // In a modal of its own: the kit's layer holds no content to lie over.
+          useModal: true,
         },
         (index) => {
           if (index === undefined || index < 0 || index >= cancelIndex) return;

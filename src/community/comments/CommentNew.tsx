@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../common/widgets/Feather';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,13 +8,39 @@ import { useAppTheme } from '../../common/theme/ThemeContext';
 import { UserAvatar } from '../../common/widgets/UserAvatar';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { useCommentContext } from './CommentContext';
-import { useComposerText } from './composerText';
+import { useComposerText, useIsComposerEmpty, type ComposerTextStore } from './composerText';
 import { SentimentChoice } from './SentimentChoice';
 import { COMMENT_MAX_UNITS, cutToUnits } from './textUnits';
 import type { CommentSentiment } from './types';
 import { type ComposerType, useWriteComment } from './useWriteComment';
 
 const FOCUS_DELAY_MS = 700;
+
+type ComposerInputProps = {
+  store: ComposerTextStore;
+  inputRef: RefObject<TextInput | null>;
+  placeholder: string;
+};
+
+/** The sheet's text field: the one reader of the typed text, so a keystroke re-renders it alone. */
+function ComposerInput({ store, inputRef, placeholder }: ComposerInputProps) {
+  const { isDarkTheme, colors } = useAppTheme();
+  const newComment = useComposerText(store);
+  return (
+    <TextInput
+      ref={inputRef}
+      testID="composer-input"
+      multiline
+      value={newComment}
+      onChangeText={(text) => store.set(cutToUnits(text, COMMENT_MAX_UNITS))}
+      placeholder={placeholder}
+      placeholderTextColor={colors.inverseLight}
+      keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
+      returnKeyLabel="close"
+      style={[styles.input, { backgroundColor: colors.background, color: colors.inverse }]}
+    />
+  );
+}
 
 /**
  * The composer bar at the bottom of a commented screen, and the full-height sheet it opens: the
@@ -25,8 +51,8 @@ export function CommentNew({ type = 'comment' }: { type?: ComposerType }) {
   const { isDarkTheme, colors } = useAppTheme();
   const { userInfo } = useUserAuth();
   const { composerText, setNewComment, replySheetRef } = useCommentContext();
-  // The only reader of the typed text: a keystroke re-renders this composer and nothing else.
-  const newComment = useComposerText(composerText);
+  // The sheet around the field redraws only when the text turns empty or not ("Next", "Submit").
+  const isEmpty = useIsComposerEmpty(composerText);
   const [isOpen, setIsOpen] = useState(false);
   const [step, setStep] = useState<1 | 2>(1);
   const [sentiment, setSentiment] = useState<CommentSentiment | null>(null);
@@ -60,7 +86,6 @@ export function CommentNew({ type = 'comment' }: { type?: ComposerType }) {
   }, [isOpen, step]);
 
   const placeholder = type === 'reply' ? 'Write a reply...' : 'Write a comment...';
-  const isEmpty = newComment === '';
   const isActionDisabled = isEmpty || isPosting;
 
   return (
@@ -107,18 +132,7 @@ export function CommentNew({ type = 'comment' }: { type?: ComposerType }) {
           </View>
 
           {step === 1 ? (
-            <TextInput
-              ref={inputRef}
-              testID="composer-input"
-              multiline
-              value={newComment}
-              onChangeText={(text) => setNewComment(cutToUnits(text, COMMENT_MAX_UNITS))}
-              placeholder={placeholder}
-              placeholderTextColor={colors.inverseLight}
-              keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
-              returnKeyLabel="close"
-              style={[styles.input, { backgroundColor: colors.background, color: colors.inverse }]}
-            />
+            <ComposerInput store={composerText} inputRef={inputRef} placeholder={placeholder} />
           ) : (
             <View style={styles.step2}>
               {banner !== null && (

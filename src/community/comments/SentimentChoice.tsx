@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../common/widgets/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ColorKey } from '../../common/theme/colors';

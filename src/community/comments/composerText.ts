@@ -31,3 +31,8 @@ export function createComposerTextStore(): ComposerTextStore {
 export function useComposerText(store: ComposerTextStore): string {
   return useSyncExternalStore(store.subscribe, store.get);
 }
+
+/** Whether the composer's text is empty; re-renders its caller only when that changes. */
+export function useIsComposerEmpty(store: ComposerTextStore): boolean {
+  return useSyncExternalStore(store.subscribe, () => store.get() === '');
+}

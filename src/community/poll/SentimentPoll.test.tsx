@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../common/widgets/Feather';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { darkTheme } from '../../common/theme/colors';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useScreenLoad } from '../../sentiment/frame/useScreenLoad';
@@ -20,10 +20,13 @@ export default function UpcomingEvents() {
   const [calendar, setCalendar] = useState<PreparedCalendar>(EMPTY_CALENDAR);
   const [keyword, setKeyword] = useState('');
   const { isRefreshing, onPull } = useScreenLoad({ requests: [calendarRequest(setCalendar)] });
+  // The field shows each keystroke at once; the rows follow in a render of their own right after,
+  // which a faster keystroke may overtake.
+  const shownKeyword = useDeferredValue(keyword);
 
   // Taken at each draw, so the list moves on at midnight with the next keystroke or answer.
   const { today, tomorrow } = todayAndTomorrow();
-  const rows = useMemo(() => calendarRows(calendar, keyword, today), [calendar, keyword, today]);
+  const rows = useMemo(() => calendarRows(calendar, shownKeyword, today), [calendar, shownKeyword, today]);
 
   const renderRow = useCallback<ListRenderItem<number>>(
     ({ item, index }) => (

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../common/widgets/Feather';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import type { AssetType } from '../../directory/types';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../common/widgets/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../common/widgets/Feather';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { drawAsWeb, failed, installFakeApi, ok, renderInApp, spyOnLogger } from '../../testing';
+import { sendSummaryEarly } from './earlySummary';
 import { HomeTabFrame } from './HomeTabFrame';
 import { useHomeTabRefresh } from './useHomeTabRefresh';
 
@@ -53,6 +54,28 @@ it('stores "1" at mount and "2" after the first good summary, then starts the se
   expect(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value])).toEqual([['accept', 'application/json']]);
   expect(screen.getByText('summary held')).toBeTruthy();
   expect(screen.getByText('handlers')).toBeTruthy();
+});
+
+it('the summary sent before the first draw is the first reload\'s: its sections wait for it, and a pull sends its own', async () => {
+  const api = installFakeApi();
+  const release = api.hold('GET /data/summary', ok({ fgi: {} }));
+  sendSummaryEarly();
+  renderInApp(<TestTab />, { route: 'BottomTabs' });
+  await settle();
+  expect(screen.getByText('no summary')).toBeTruthy();
+  expect(startSections).not.toHaveBeenCalled();
+
+  release();
+  await settle();
+  expect(screen.getByText('summary held')).toBeTruthy();
+  expect(startSections).toHaveBeenCalledTimes(1);
+  expect(api.sentTo('GET /data/summary')).toHaveLength(1);
+
+  api.on('GET /data/summary', ok({}));
+  await pull();
+  await settle();
+  expect(api.sentTo('GET /data/summary')).toHaveLength(2);
+  expect(startSections).toHaveBeenCalledTimes(2);
 });
 
 it('opens the prompt and stops the scrolling at the twentieth good summary', async () => {

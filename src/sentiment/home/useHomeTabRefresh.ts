@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { endpoints, request } from '../../common/api';
 import { useFeedbackPrompt, type FeedbackPromptState } from '../../common/feedback/useFeedbackPrompt';
 import { toastError } from '../../common/toast/toast';
 import { useLatestRef } from '../../common/useLatestRef';
+import { requestSummary } from './earlySummary';
 import { toSummaryRecord, type SummaryRecord } from './SummaryRecord';
 
 const SUMMARY_FAILED = 'Internal Server Error (Summary)';
@@ -55,7 +55,7 @@ export function useHomeTabRefresh({ startSections, onFocus }: HomeTabRefreshOpti
       if (showSpinner) setRefreshing(true);
       let isGood = false;
       try {
-        const outcome = await request(endpoints.summary);
+        const outcome = await requestSummary();
         if (outcome.kind === 'ok') {
           setSummary(toSummaryRecord(outcome.body));
           // A counter step that fails counts as a failed summary (caught below).

@@ -1,17 +1,9 @@
 import { logger } from '../../common/log';
+import { whenIdle } from '../../common/whenIdle';
 import type { AuthService } from './types';
 
 /** How long a failed load of the auth kit waits before the next try. */
 export const AUTH_KIT_RETRY_MS = 3000;
-
-/**
- * Runs `run` once the first screen's work is done: when the thread is next idle, or after 2 s of
- * a thread that never is (a slow phone still draws its first screen before that).
- */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-}
 
 /**
  * An auth service whose kit is loaded by `load` when it is first used: a subscription asks for it

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import AntDesign from '../../common/widgets/AntDesign';
+import Feather from '../../common/widgets/Feather';
+import FontAwesome5 from '../../common/widgets/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
 
@@ -18,7 +18,7 @@ function TabIcon({ icon, color }: { icon: TabEntry['icon']; color: string }) {
     case 'AntDesign':
       return <AntDesign name={icon.name} size={ICON_SIZE} color={color} />;
     case 'FontAwesome5':
-      return <FontAwesome5 name={icon.name} size={ICON_SIZE} color={color} brand />;
+      return <FontAwesome5 name={icon.name} size={ICON_SIZE} color={color} />;
     case 'Feather':
       return <Feather name={icon.name} size={ICON_SIZE} color={color} />;
   }

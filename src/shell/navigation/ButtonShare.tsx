@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../common/widgets/Feather';
 import { Alert, Pressable, Share, StyleSheet } from 'react-native';
 
 import { settings } from '../../common/config';
