@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeApi, noUser, ok, renderInApp, signedInUser, spyOnLogger, TEST_USER_INFO, userContextValue } from '../testing';
+import { installFakeApi, noUser, ok, placeholderUser, renderInApp, signedInUser, spyOnLogger, TEST_USER_INFO, userContextValue } from '../testing';
 import MyProfile from './MyProfile';
 import { profileAnswer } from './testing/profileFixtures';
 
@@ -43,14 +43,18 @@ describe('MyProfile', () => {
     await waitFor(() => expect(signedIn.fetchUserInfo).toHaveBeenCalledTimes(2));
   });
 
-  it('first drawn signed out, later focuses fetch nothing', async () => {
-    const signedOut = userContextValue(noUser);
-    const view = showTab(signedOut);
-    await screen.findByTestId('auth-email');
+  it.each([
+    // The user context loads the record itself as a user arrives; the tab's focuses follow the first known user.
+    ['signed out', noUser, 0],
+    ['before the auth service reported', placeholderUser, 1],
+  ])('first drawn %s, then a user: later focuses keep the first known user', async (_name, firstUser, fetches) => {
+    const first = userContextValue(firstUser);
+    const view = showTab(first);
+    await act(async () => {});
     view.setUser(signedInUser());
     act(() => view.navigation.navigate('FearGreed'));
     act(() => view.navigation.goBack());
     await act(async () => {});
-    expect(signedOut.fetchUserInfo).not.toHaveBeenCalled();
+    expect(first.fetchUserInfo).toHaveBeenCalledTimes(fetches);
   });
 });

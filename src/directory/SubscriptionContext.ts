@@ -8,9 +8,17 @@ import type { AssetType, FavoriteRecord } from './types';
  */
 export type SubscriptionCallResult = boolean | undefined;
 
+/**
+ * Where the signed-in user's list stands: no answer yet (`loading`), the last load answered
+ * (`loaded`), or the last load failed (`failed`: the list, if one came before, stays).
+ */
+export type SubscriptionLoad = 'loading' | 'loaded' | 'failed';
+
 export type SubscriptionContextValue = {
   /** The latest favorites list; empty at start and for a user whose list has not been loaded yet. */
   subscription: readonly FavoriteRecord[];
+  /** Tells an empty list from one not loaded yet or whose load failed. */
+  subscriptionLoad: SubscriptionLoad;
   isSubscribed: (id: string, type: string) => boolean;
   fetchSubscription: () => Promise<SubscriptionCallResult>;
   subscribe: (assetId: string, assetType: AssetType) => Promise<SubscriptionCallResult>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import { hasIdToken, useUserAuth, type ContextUser } from '../shell/auth/UserAuthContext';
 import { addFavorite, getFavorites, removeFavorite } from './subscriptionApi';
-import { SubscriptionContext, type SubscriptionContextValue } from './SubscriptionContext';
+import { SubscriptionContext, type SubscriptionContextValue, type SubscriptionLoad } from './SubscriptionContext';
 import type { AssetType, FavoriteRecord } from './types';
 import { useLatestRef } from '../common/useLatestRef';
 
@@ -17,10 +17,12 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
   const { user } = useUserAuth();
   const userRef = useLatestRef(user);
   const [subscription, setSubscription] = useState<readonly FavoriteRecord[]>(NO_FAVORITES);
+  const [subscriptionLoad, setSubscriptionLoad] = useState<SubscriptionLoad>('loading');
 
   // A list belongs to the account that loaded it: the next user of the phone starts empty.
   useEffect(() => {
     setSubscription(NO_FAVORITES);
+    setSubscriptionLoad('loading');
   }, [user]);
 
   /** Takes a list answered for `askedBy`, unless another account has signed in meanwhile. */
@@ -41,10 +43,12 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
   const fetchSubscription = useCallback(async () => {
     if (!hasIdToken(user)) return undefined;
     const list = await getFavorites(user);
+    // An answer for an account that has since signed out tells nothing about the next one.
+    if (userRef.current === user) setSubscriptionLoad(list === null ? 'failed' : 'loaded');
     if (list === null) return false;
     takeList(user, list);
     return true;
-  }, [user, takeList]);
+  }, [user, takeList, userRef]);
 
   // A change is taken only when the answer's list shows it (the asset in it after a subscribe, out
   // of it after an unsubscribe); any other answer leaves the list as it was.
@@ -65,8 +69,8 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
   const unsubscribe = useCallback((id: string, type: AssetType) => change(removeFavorite, id, type, false), [change]);
 
   const value = useMemo<SubscriptionContextValue>(
-    () => ({ subscription, isSubscribed, fetchSubscription, subscribe, unsubscribe }),
-    [subscription, isSubscribed, fetchSubscription, subscribe, unsubscribe],
+    () => ({ subscription, subscriptionLoad, isSubscribed, fetchSubscription, subscribe, unsubscribe }),
+    [subscription, subscriptionLoad, isSubscribed, fetchSubscription, subscribe, unsubscribe],
   );
 
   return <SubscriptionContext.Provider value={value}>{children}</SubscriptionContext.Provider>;

@@ -34,6 +34,8 @@ export type CommentContextValue = {
   commentContent: CommentRecord | null;
   replies: CommentRecord[];
   nextPageHrefReply: string | null;
+  /** Which load of the thread's replies failed last, as `failedLoad` for the comments. */
+  failedRepliesLoad: FailedLoad;
   replySheetRef: RefObject<CommentSheetHandle | null>;
   /** The composer's unsent text; only the composer subscribes to it (`useComposerText`). */
   composerText: ComposerTextStore;

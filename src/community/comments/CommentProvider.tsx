@@ -38,6 +38,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
   const [scrollToTopComment, setScrollToTopComment] = useState<number | null>(null);
   const [scrollToBottomComment, setScrollToBottomComment] = useState<number | null>(null);
   const [failedLoad, setFailedLoad] = useState<FailedLoad>(null);
+  const [failedRepliesLoad, setFailedRepliesLoad] = useState<FailedLoad>(null);
   const [composerText] = useState(createComposerTextStore);
   const replySheetRef = useRef<CommentSheetHandle | null>(null);
 
@@ -112,6 +113,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
           userRef.current,
           'Unable to fetch replies.',
         );
+        setFailedRepliesLoad(page === null ? 'first' : null);
         if (page !== null) setReplies(replaceWithPage(repliesRef.current, page).list);
       }
       setFetchingComments(false);
@@ -121,11 +123,12 @@ export function CommentProvider({ children }: { children: ReactNode }) {
 
   const fetchMoreReplies = useCallback(async () => {
     const parentId = repliesOfRef.current;
-    await fetchNextPage(
+    const isOk = await fetchNextPage(
       { listRef: repliesRef, setList: setReplies },
       parentId === null ? null : endpoints.replies(parentId),
       'Unable to fetch more replies.',
     );
+    setFailedRepliesLoad(isOk ? null : 'more');
   }, [repliesRef, setReplies, fetchNextPage]);
 
   const fetchCommentContent = useCallback(async () => {
@@ -157,6 +160,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       commentContent,
       replies: replyList.items,
       nextPageHrefReply: replyList.nextPageHref,
+      failedRepliesLoad,
       replySheetRef,
       composerText,
       setNewComment: composerText.set,
@@ -180,6 +184,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       setCommentId,
       commentContent,
       replyList,
+      failedRepliesLoad,
       composerText,
       fetchComments,
       fetchMoreComments,
