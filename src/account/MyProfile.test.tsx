@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeApi, noUser, ok, placeholderUser, renderInApp, signedInUser, spyOnLogger, TEST_USER_INFO, userContextValue } from '../testing';
+import { REQUEST_DEADLINE_MS } from '../common/api';
 import MyProfile from './MyProfile';
 import { profileAnswer } from './testing/profileFixtures';
 
@@ -41,6 +42,16 @@ describe('MyProfile', () => {
     act(() => view.navigation.navigate('FearGreed'));
     act(() => view.navigation.goBack());
     await waitFor(() => expect(signedIn.fetchUserInfo).toHaveBeenCalledTimes(2));
+  });
+
+  it('before the sign-in state is known shows nothing but its header; past the request deadline, the panel', () => {
+    jest.useFakeTimers();
+    showTab(userContextValue(placeholderUser));
+    expect(screen.queryByTestId('auth-email')).toBeNull();
+    expect(screen.queryByTestId('bad-connection')).toBeNull();
+    act(() => jest.advanceTimersByTime(REQUEST_DEADLINE_MS));
+    expect(screen.getByTestId('bad-connection')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it.each([

@@ -5,9 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTabPressScrollToTop } from '../common/navigation/useTabPressScrollToTop';
 import { useAppTheme } from '../common/theme/ThemeContext';
 import { useLatestRef } from '../common/useLatestRef';
+import { BadConnection } from '../common/widgets/BadConnection';
 import { HomeHeaderBar } from '../common/widgets/HomeHeaderBar';
 import { useFixedOnceKnown } from '../shell/auth/useFixedOnceKnown';
 import { useUserAuth } from '../shell/auth/UserAuthContext';
+import { useSignInWait } from '../shell/auth/useSignInWait';
 import { AuthForm } from '../shell/signin/AuthForm';
 import { ProfileComponent, type ProfileList } from './ProfileComponent';
 
@@ -18,6 +20,7 @@ const TAB_BAR_SPACE = 120;
 export default function MyProfile() {
   const { colors } = useAppTheme();
   const { user, userInfo, fetchUserInfo } = useUserAuth();
+  const signInWait = useSignInWait();
   const listRef = useRef<ProfileList>(null);
   const formRef = useRef<ScrollView>(null);
 
@@ -62,6 +65,8 @@ export default function MyProfile() {
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
         >
+          {/* The form draws nothing until the sign-in state is known; past the deadline, the panel. */}
+          {signInWait === 'overdue' && <BadConnection />}
           <AuthForm scrollViewRef={formRef} prefixHeight={0} />
         </ScrollView>
       )}

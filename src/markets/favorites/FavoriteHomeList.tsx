@@ -16,6 +16,7 @@ import { useStockCrypto } from '../../directory/StockCryptoContext';
 import { useSubscription } from '../../directory/SubscriptionContext';
 import type { AssetType, DirectoryItem } from '../../directory/types';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
+import { useSignInWait } from '../../shell/auth/useSignInWait';
 import { decodeFirstAmp } from '../home/cardRows';
 import { TouchableHeader } from '../home/TouchableHeader';
 import { newestFavorites } from './favoriteLists';
@@ -55,6 +56,9 @@ export const FavoriteHomeList = memo(function FavoriteHomeList({ favoriteType }:
   const { isDarkTheme, colors } = useAppTheme();
   const { user } = useUserAuth();
   const { subscription, subscriptionLoad, fetchSubscription } = useSubscription();
+  const signInWait = useSignInWait();
+  // No report of the sign-in state within a request's deadline: the list cannot come either.
+  const hasFailed = subscriptionLoad === 'failed' || signInWait === 'overdue';
   const { stockIndex, cryptoIndex } = useStockCrypto();
   const index = favoriteType === 'Stock' ? stockIndex : cryptoIndex;
   const items = useMemo(() => newestFavorites(subscription, favoriteType, index), [subscription, favoriteType, index]);
@@ -68,7 +72,7 @@ export const FavoriteHomeList = memo(function FavoriteHomeList({ favoriteType }:
       />
       {items.length > 0 ? (
         items.map((item) => <FavoriteRow key={item.id} item={item} />)
-      ) : subscriptionLoad === 'failed' ? (
+      ) : hasFailed ? (
         <LoadFailed text="Unable to load favorites." onRetry={() => void fetchSubscription()} testID={`favorites-failed-${favoriteType}`} />
       ) : subscriptionLoad === 'loading' ? (
         <HomeTablePulse height={100} />

@@ -6,7 +6,8 @@ import { CRYPTO_DIRECTORY, STOCK_DIRECTORY } from '../../directory/builtInDirect
 import { SubscriptionContext, type SubscriptionContextValue, type SubscriptionLoad } from '../../directory/SubscriptionContext';
 import type { FavoriteRecord } from '../../directory/types';
 import type { ContextUser } from '../../shell/auth/UserAuthContext';
-import { installFakeApi, noUser, renderInApp, signedInUser, spyOnLogger } from '../../testing';
+import { REQUEST_DEADLINE_MS } from '../../common/api';
+import { installFakeApi, noUser, placeholderUser, renderInApp, signedInUser, spyOnLogger } from '../../testing';
 import { FavoriteHomeList } from './FavoriteHomeList';
 import Subscription from './Subscription';
 
@@ -103,6 +104,16 @@ describe('FavoriteHomeList', () => {
     }
     // The placeholder's fade would run on past the test.
     screen.unmount();
+  });
+
+  it('before the sign-in state is known, the placeholder; past the request deadline, the failed line', () => {
+    jest.useFakeTimers();
+    showCard([], placeholderUser, subscriptionValue([], 'loading'));
+    expect(screen.getByTestId('home-table-pulse')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(REQUEST_DEADLINE_MS));
+    expect(screen.getByTestId('favorites-failed-Stock')).toBeTruthy();
+    screen.unmount();
+    jest.useRealTimers();
   });
 });
 
