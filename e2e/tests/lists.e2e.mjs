@@ -175,7 +175,7 @@ export const tests = [
     },
   },
   {
-    name: 'chaos on the three lists: never blank; an ok {detail} answer shows "Unexpected Error. Please try again."',
+    name: 'chaos on the three lists: never blank; an ok {detail} answer shows "Unexpected Error. Please try again." and the failed line',
     async run({ page, webUrl, services }) {
       await resetDevapi(services);
       await signInNewUser(page, webUrl, services);
@@ -193,7 +193,10 @@ export const tests = [
         await scriptAnswer(services, { path: member.path, status: 200, body: { detail: 'Scripted detail' } });
         await openRoute(page, member.route);
         await page.getByText('Unexpected Error. Please try again.').first().waitFor();
-        assert(await list(page, member).getByTestId('listing-pulse').isVisible(), `${member.route}: the placeholder went`);
+        // Nothing to show: the failed load says so in place of the placeholder, with its retry.
+        await list(page, member).getByText('Unable to load the list.', { exact: true }).waitFor();
+        assert(!(await list(page, member).getByTestId('listing-pulse').isVisible()), `${member.route}: the placeholder stayed`);
+        assert(await list(page, member).getByRole('button', { name: 'Retry' }).isVisible(), `${member.route}: no retry`);
         await goBack(page);
       }
     },

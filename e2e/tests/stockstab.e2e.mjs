@@ -187,7 +187,7 @@ export const tests = [
     },
   },
   ...SECTIONS.filter((path) => !path.includes('poll')).map((path) => ({
-    name: `failed answers on ${path}: that card keeps its placeholder or stays away, the tab stands`,
+    name: `failed answers on ${path}: that card says it could not be loaded, the others draw, the tab stands`,
     async run({ page, webUrl, services }) {
       await resetDevapi(services);
       await setChaos(services, { seed: 'stocks', rate: 1, paths: [path], kinds: ['error-detail', 'error-bare', 'non-json'] });
@@ -197,10 +197,18 @@ export const tests = [
       await page.getByTestId('app-version').waitFor();
       await page.waitForTimeout(500);
       const present = async (id) => (await page.getByTestId(id).count()) > 0;
-      assert((await present('index-pulse')) === path.endsWith('/index'), 'index strip');
-      assert((await present('home-table-pulse')) === path.endsWith('/meme'), 'meme card');
-      assert((await present('top-gainers-card')) !== path.endsWith('/top-gainers'), 'gainers card');
-      assert((await present('congress-trades-card')) !== path.endsWith('/congress'), 'congress card');
+      // No placeholder outlives its request: the failed card's line stands in its place.
+      assert(!(await present('index-pulse')) && !(await present('home-table-pulse')), 'a placeholder stayed');
+      for (const [section, card, failedLine] of [
+        ['/index', 'index-pricing', 'index-pricing-failed'],
+        ['/meme', 'meme-stocks-card', 'meme-stocks-failed'],
+        ['/top-gainers', 'top-gainers-card', 'top-gainers-failed'],
+        ['/congress', 'congress-trades-card', 'congress-trades-failed'],
+      ]) {
+        const hasFailed = path.endsWith(section);
+        assert((await present(card)) !== hasFailed, `${card} drawn: ${!hasFailed}`);
+        assert((await present(failedLine)) === hasFailed, `${failedLine} shown: ${hasFailed}`);
+      }
     },
   })),
   {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeApi, noUser, ok, renderInApp, signedInUser, spyOnLogger, TEST_USER_INFO, userContextValue } from '../testing';
+import { installFakeApi, noUser, ok, placeholderUser, renderInApp, signedInUser, spyOnLogger, TEST_USER_INFO, userContextValue } from '../testing';
+import { REQUEST_DEADLINE_MS } from '../common/api';
 import MyProfile from './MyProfile';
 import { profileAnswer } from './testing/profileFixtures';
 
@@ -43,14 +44,28 @@ describe('MyProfile', () => {
     await waitFor(() => expect(signedIn.fetchUserInfo).toHaveBeenCalledTimes(2));
   });
 
-  it('first drawn signed out, later focuses fetch nothing', async () => {
-    const signedOut = userContextValue(noUser);
-    const view = showTab(signedOut);
-    await screen.findByTestId('auth-email');
+  it('before the sign-in state is known shows nothing but its header; past the request deadline, the panel', () => {
+    jest.useFakeTimers();
+    showTab(userContextValue(placeholderUser));
+    expect(screen.queryByTestId('auth-email')).toBeNull();
+    expect(screen.queryByTestId('bad-connection')).toBeNull();
+    act(() => jest.advanceTimersByTime(REQUEST_DEADLINE_MS));
+    expect(screen.getByTestId('bad-connection')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    // The user context loads the record itself as a user arrives; the tab's focuses follow the first known user.
+    ['signed out', noUser, 0],
+    ['before the auth service reported', placeholderUser, 1],
+  ])('first drawn %s, then a user: later focuses keep the first known user', async (_name, firstUser, fetches) => {
+    const first = userContextValue(firstUser);
+    const view = showTab(first);
+    await act(async () => {});
     view.setUser(signedInUser());
     act(() => view.navigation.navigate('FearGreed'));
     act(() => view.navigation.goBack());
     await act(async () => {});
-    expect(signedOut.fetchUserInfo).not.toHaveBeenCalled();
+    expect(first.fetchUserInfo).toHaveBeenCalledTimes(fetches);
   });
 });

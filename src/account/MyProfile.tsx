@@ -1,11 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTabPressScrollToTop } from '../common/navigation/useTabPressScrollToTop';
 import { useAppTheme } from '../common/theme/ThemeContext';
+import { useLatestRef } from '../common/useLatestRef';
+import { BadConnection } from '../common/widgets/BadConnection';
 import { HomeHeaderBar } from '../common/widgets/HomeHeaderBar';
-import { hasIdToken, useUserAuth } from '../shell/auth/UserAuthContext';
+import { useFixedOnceKnown } from '../shell/auth/useFixedOnceKnown';
+import { useUserAuth } from '../shell/auth/UserAuthContext';
+import { useSignInWait } from '../shell/auth/useSignInWait';
 import { AuthForm } from '../shell/signin/AuthForm';
 import { ProfileComponent, type ProfileList } from './ProfileComponent';
 
@@ -16,15 +20,18 @@ const TAB_BAR_SPACE = 120;
 export default function MyProfile() {
   const { colors } = useAppTheme();
   const { user, userInfo, fetchUserInfo } = useUserAuth();
+  const signInWait = useSignInWait();
   const listRef = useRef<ProfileList>(null);
   const formRef = useRef<ScrollView>(null);
 
-  // The focus step is fixed at the first draw: a tab first shown signed out fetches nothing later.
-  const [firstDraw] = useState(() => ({ isSignedIn: hasIdToken(user), fetchUserInfo }));
+  // The focus step is fixed at the first draw that knows the sign-in state: a tab first shown
+  // signed out fetches nothing later. The user context loads the account record itself as its
+  // report comes, so a step fixed then does not run at once.
+  const focusStepRef = useLatestRef(useFixedOnceKnown((known) => (known === null ? undefined : fetchUserInfo)));
   useFocusEffect(
     useCallback(() => {
-      if (firstDraw.isSignedIn) void firstDraw.fetchUserInfo();
-    }, [firstDraw]),
+      void focusStepRef.current?.();
+    }, [focusStepRef]),
   );
 
   // A tab press scrolls whichever body is shown.
@@ -58,6 +65,8 @@ export default function MyProfile() {
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
         >
+          {/* The form draws nothing until the sign-in state is known; past the deadline, the panel. */}
+          {signInWait === 'overdue' && <BadConnection />}
           <AuthForm scrollViewRef={formRef} prefixHeight={0} />
         </ScrollView>
       )}

@@ -9,9 +9,11 @@ import {
   installFakeApi,
   networkError,
   ok,
+  placeholderUser,
   renderInApp,
   signedInUser,
   spyOnLogger,
+  TEST_TOKEN,
   TEST_USER_INFO,
   userContextValue,
   type FakeApi,
@@ -193,7 +195,7 @@ describe('comment paging', () => {
   });
 });
 
-describe('favorites and votes', () => {
+describe('the lists under the header', () => {
   it('draws a Bearish vote falling in extremeFear, any other rising in extremeGreed', async () => {
     const vote = (poll_id: string, vote_value: string) => ({ poll_id, vote_value, poll_meta: { display: 'Stocks' } });
     routeProfile('bob', { votes: { '2024-05-02': [vote('p1', 'Bearish'), vote('p2', 'Bullish'), vote('p3', 'Neutral')] } });
@@ -211,20 +213,49 @@ describe('favorites and votes', () => {
   });
 
   it.each([
-    ['a failed favorites load shows "Nothing here"', 'profile-chip-favorites', 'subscription', failed(500), true],
-    ['favorites that are no list show "Nothing here"', 'profile-chip-favorites', 'subscription', ok({}), true],
-    ['an empty vote history shows "Nothing here"', 'profile-chip-polls', 'sentiment', ok({}), true],
-    ['a failed vote history shows the title alone', 'profile-chip-polls', 'sentiment', failed(500), false],
-  ])('%s', async (_name, chip, list, answer, showsNothingHere) => {
+    ['failed comments', 'profile-chip-comments', 'comments', failed(500), 'Unable to load comments.'],
+    ['comments that are no page', 'profile-chip-comments', 'comments', ok([]), 'Unable to load comments.'],
+    ['failed favorites', 'profile-chip-favorites', 'subscription', failed(500), 'Unable to load favorites.'],
+    ['favorites that are no list', 'profile-chip-favorites', 'subscription', ok({}), 'Unable to load favorites.'],
+    ['a failed vote history', 'profile-chip-polls', 'sentiment', networkError(), 'Unable to load poll votes.'],
+  ])('%s: the failed line and its retry, never "Nothing here"', async (_name, chip, list, answer, line) => {
     routeProfile('bob');
     api.on(`GET /profile/bob/${list}`, answer);
     showProfile('bob');
     fireEvent.press(await screen.findByTestId(chip));
-    await waitFor(() => expect(api.calls()).toHaveLength(4));
-    if (showsNothingHere) expect(await screen.findByTestId('nothing-here')).toBeTruthy();
-    else {
-      await act(async () => {});
-      expect(screen.queryByTestId('nothing-here')).toBeNull();
-    }
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('nothing-here')).toBeNull();
+
+    // The retry loads that list alone.
+    routeProfile('bob', { comments: page([]) });
+    api.clearSent();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('nothing-here')).toBeTruthy();
+    expect(api.calls()).toEqual([`GET /profile/bob/${list}`]);
+    expect(screen.queryByText(line)).toBeNull();
+  });
+
+  it('an empty vote history shows "Nothing here"', async () => {
+    routeProfile('bob');
+    showProfile('bob');
+    fireEvent.press(await screen.findByTestId('profile-chip-polls'));
+    expect(await screen.findByTestId('nothing-here')).toBeTruthy();
+  });
+});
+
+describe('opened before the auth service has reported', () => {
+  it('sends nothing and shows no toast until the report, then loads with the token', async () => {
+    routeProfile('bob');
+    const view = renderInApp(Profile, { route: 'Profile', params: { username: 'bob' }, user: placeholderUser });
+    await act(async () => {});
+    await act(async () => view.getByTestId('profile').props.refreshControl.props.onRefresh());
+    expect(api.calls()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('bad-connection')).toBeNull();
+
+    view.setUser(signedInUser());
+    expect(await screen.findByTestId('profile-comment-c1')).toBeTruthy();
+    expect(api.sentTo('GET /profile/bob')[0].headers.Authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

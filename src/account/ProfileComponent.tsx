@@ -7,18 +7,20 @@ import { useAppTheme } from '../common/theme/ThemeContext';
 import { BadConnection } from '../common/widgets/BadConnection';
 import { type Chip, ChipTabs } from '../common/widgets/ChipTabs';
 import type { IconName } from '../common/widgets/icons';
+import { LoadFailed } from '../common/widgets/LoadFailed';
 import { NotFoundView } from '../common/widgets/NotFoundView';
 import { NothingHere } from '../common/widgets/NothingHere';
 import { SearchItem } from '../directory/SearchItem';
 import { useStockCrypto } from '../directory/StockCryptoContext';
 import type { DirectoryItem } from '../directory/types';
 import { useUserAuth } from '../shell/auth/UserAuthContext';
+import { useSignInWait } from '../shell/auth/useSignInWait';
 import { favoriteRows } from './favoriteRows';
 import { ProfileComment } from './ProfileComment';
 import { ProfileHeader } from './ProfileHeader';
 import type { VoteDay } from './profileTypes';
 import { ProfileVoteDay } from './ProfileVoteDay';
-import { useProfile } from './useProfile';
+import { useProfile, type ProfileListName } from './useProfile';
 
 /** One row of the list below the header: a comment, a favorite or a poll date, by the tab shown. */
 type ProfileRow =
@@ -39,6 +41,12 @@ type Props = {
 };
 
 const TAB_TITLES = ['Discussion', 'Favorites', 'Sentiment Polls'] as const;
+/** Each tab's list, and the line shown when its load failed. */
+const TAB_LISTS: readonly { list: ProfileListName; failedText: string }[] = [
+  { list: 'comments', failedText: 'Unable to load comments.' },
+  { list: 'favorites', failedText: 'Unable to load favorites.' },
+  { list: 'votes', failedText: 'Unable to load poll votes.' },
+];
 const keyOf = (row: ProfileRow) => row.key;
 
 /** A chip: the tab's icon and the profile's count, named after the tab for screen readers. */
@@ -59,14 +67,16 @@ function renderRow({ item: row }: { item: ProfileRow }) {
 
 /**
  * A member's profile: header, the three chips and the rows of the chosen tab in one virtualized
- * list. "User Not Found" replaces it all once the server said the member does not exist.
+ * list. "User Not Found" replaces it all once the server said the member does not exist. A tab
+ * whose list failed to load shows the failed-load line and its retry, never "Nothing here".
  */
 export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpace = 30 }: Props) {
   const { isDarkTheme, colors } = useAppTheme();
   const { user, userInfo } = useUserAuth();
   const { stockIndex, cryptoIndex } = useStockCrypto();
   const state = useProfile(usernameParam, user);
-  const { profile, comments, favorites, voteDays, loaded } = state;
+  const signInWait = useSignInWait();
+  const { profile, comments, favorites, voteDays, loaded, failed } = state;
   const [tab, setTab] = useState(0);
 
   // Joined once per favorites list and directory, not on each draw or tab switch.
@@ -82,15 +92,26 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
 
   const isShown = !state.isNotFound && profile !== null;
   const rows = isShown ? rowsByTab[tab] : [];
-  // A failed vote history shows the title alone, not "Nothing here".
-  const isTabLoaded = [loaded.comments, loaded.favorites, loaded.votes && voteDays !== null][tab];
+  const tabList = TAB_LISTS[tab];
+  let emptyTab = null;
+  if (isShown && failed[tabList.list]) {
+    emptyTab = (
+      <LoadFailed
+        text={tabList.failedText}
+        onRetry={() => state.retryList(tabList.list)}
+        testID={`profile-${tabList.list}-failed`}
+      />
+    );
+  } else if (isShown && loaded[tabList.list]) {
+    emptyTab = <NothingHere />;
+  }
   const isOwn = profile !== null && profile.username !== '' && profile.username === userInfo?.username;
 
   // Elements, not components: a new tab or count redraws the header in place instead of remounting it.
   let header = null;
   if (state.isNotFound) header = <NotFoundView text="User Not Found" />;
   // Nothing to keep showing: the failure stays in view after its toast, until a pull.
-  else if (profile === null && state.hasLoadFailed) header = <BadConnection onRetry={state.refresh} isRetrying={state.isRefreshing} />;
+  else if (profile === null && (state.hasLoadFailed || signInWait === 'overdue')) header = <BadConnection onRetry={state.refresh} isRetrying={state.isRefreshing} />;
   else if (profile !== null) {
     header = (
       <View>
@@ -143,7 +164,7 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
         renderItem={renderRow}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        ListEmptyComponent={isShown && isTabLoaded ? NothingHere : null}
+        ListEmptyComponent={emptyTab}
         refreshControl={
           <RefreshControl
             refreshing={state.isRefreshing}

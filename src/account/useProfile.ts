@@ -6,17 +6,24 @@ import { useLatestRef } from '../common/useLatestRef';
 import { appendPage, type CommentList, EMPTY_COMMENT_LIST, replaceWithPage } from '../community/comments/commentList';
 import { loadCommentPage, nextPageOf } from '../community/comments/commentRequests';
 import type { FavoriteRecord } from '../directory/types';
-import type { ContextUser } from '../shell/auth/UserAuthContext';
+import { isUserKnown, type ContextUser } from '../shell/auth/UserAuthContext';
 import { parseProfile } from './parseProfile';
 import { loadProfileFavorites, loadProfileVotes } from './profileRequests';
 import type { ProfileRecord, VoteDay } from './profileTypes';
 
 const PROFILE_FAILED = 'Internal Error: Profile 01';
 
+/** The three lists under a profile's header. */
+export type ProfileListName = 'comments' | 'favorites' | 'votes';
+type ListFlags = Record<ProfileListName, boolean>;
+const NONE: ListFlags = { comments: false, favorites: false, votes: false };
+
 /**
  * A member's profile and its three lists. Each profile load empties the lists and, after a good
- * answer, loads all three side by side. Every load has a generation: an answer of an older load
- * (a pull, or a rename of the held username, came since) is dropped with its follow-ups.
+ * answer, loads all three side by side; a list whose load failed says so (`failed`) and may be
+ * loaded again alone (`retryList`). Every load has a generation: an answer of an older load (a
+ * pull, or a rename of the held username, came since) is dropped with its follow-ups. Nothing
+ * loads before the auth service has said who is signed in.
  */
 export function useProfile(usernameParam: string | undefined, user: ContextUser) {
   const [username, setUsername] = useState(usernameParam ?? '');
@@ -30,7 +37,8 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
   const isLoadingMoreRef = useRef(false);
   const [favorites, setFavorites] = useState<readonly FavoriteRecord[]>([]);
   const [voteDays, setVoteDays] = useState<VoteDay[] | null>(null);
-  const [loaded, setLoaded] = useState({ comments: false, favorites: false, votes: false });
+  const [loaded, setLoaded] = useState<ListFlags>(NONE);
+  const [failed, setFailed] = useState<ListFlags>(NONE);
   const generationRef = useRef(0);
   const userRef = useLatestRef(user);
 
@@ -43,28 +51,37 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
     setCommentsState(next);
   }, []);
 
-  const markLoaded = useCallback((list: keyof typeof loaded) => setLoaded((was) => ({ ...was, [list]: true })), []);
+  const settle = useCallback((list: ProfileListName, hasFailed: boolean) => {
+    setLoaded((was) => ({ ...was, [list]: true }));
+    setFailed((was) => (was[list] === hasFailed ? was : { ...was, [list]: hasFailed }));
+  }, []);
 
-  const loadFollowUps = useCallback(
-    (name: string, isCurrent: () => boolean) => {
+  /** Loads one list of the profile `name`; its answer is dropped once `isCurrent` turns false. */
+  const loadList = useCallback(
+    (list: ProfileListName, name: string, isCurrent: () => boolean) => {
       const who = userRef.current;
-      void loadCommentPage(endpoints.profileComments(name), who, 'Unable to fetch comments.').then((page) => {
-        if (!isCurrent()) return;
-        if (page !== null) setComments(replaceWithPage(commentsRef.current, page).list);
-        markLoaded('comments');
-      });
-      void loadProfileFavorites(name, who).then((list) => {
-        if (!isCurrent()) return;
-        setFavorites(list ?? []);
-        markLoaded('favorites');
-      });
-      void loadProfileVotes(name, who).then((days) => {
-        if (!isCurrent()) return;
-        setVoteDays(days);
-        markLoaded('votes');
-      });
+      setLoaded((was) => ({ ...was, [list]: false }));
+      if (list === 'comments') {
+        void loadCommentPage(endpoints.profileComments(name), who, 'Unable to fetch comments.').then((page) => {
+          if (!isCurrent()) return;
+          if (page !== null) setComments(replaceWithPage(commentsRef.current, page).list);
+          settle('comments', page === null);
+        });
+      } else if (list === 'favorites') {
+        void loadProfileFavorites(name, who).then((favoriteList) => {
+          if (!isCurrent()) return;
+          setFavorites(favoriteList ?? []);
+          settle('favorites', favoriteList === null);
+        });
+      } else {
+        void loadProfileVotes(name, who).then((days) => {
+          if (!isCurrent()) return;
+          setVoteDays(days);
+          settle('votes', days === null);
+        });
+      }
     },
-    [markLoaded, setComments, userRef],
+    [settle, setComments, userRef],
   );
 
   const loadProfile = useCallback(
@@ -76,7 +93,8 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
       setComments({ ...EMPTY_COMMENT_LIST, generation: commentsRef.current.generation + 1 });
       setFavorites([]);
       setVoteDays(null);
-      setLoaded({ comments: false, favorites: false, votes: false });
+      setLoaded(NONE);
+      setFailed(NONE);
 
       const outcome = await request(endpoints.profile(name), { user: userRef.current });
       if (!isCurrent()) return;
@@ -84,7 +102,7 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
         const record = parseProfile(outcome.body);
         if (record !== null) {
           setProfile(record);
-          loadFollowUps(name, isCurrent);
+          for (const list of ['comments', 'favorites', 'votes'] as const) loadList(list, name, isCurrent);
         } else {
           toastError(PROFILE_FAILED);
         }
@@ -97,17 +115,28 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
       }
       setIsRefreshing(false);
     },
-    [loadFollowUps, setComments, userRef],
+    [loadList, setComments, userRef],
   );
 
+  // The placeholder has no token: the first load waits for the auth service's report.
+  const isKnown = isUserKnown(user);
   useEffect(() => {
-    if (username !== '') void loadProfile(username);
-  }, [username, loadProfile]);
+    if (username !== '' && isKnown) void loadProfile(username);
+  }, [username, isKnown, loadProfile]);
 
   /** Pull-to-refresh: a profile load; a profile without a username has nothing to load. */
   const refresh = useCallback(() => {
-    if (username !== '') void loadProfile(username);
-  }, [username, loadProfile]);
+    if (username !== '' && isUserKnown(userRef.current)) void loadProfile(username);
+  }, [username, loadProfile, userRef]);
+
+  /** Loads one list of the profile shown again, after its load failed. */
+  const retryList = useCallback(
+    (list: ProfileListName) => {
+      const generation = generationRef.current;
+      loadList(list, username, () => generation === generationRef.current);
+    },
+    [loadList, username],
+  );
 
   const loadMoreComments = useCallback(async () => {
     const held = commentsRef.current;
@@ -137,6 +166,9 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
     favorites,
     voteDays,
     loaded,
+    /** The lists whose last load failed. */
+    failed,
+    retryList,
   };
 }
 

@@ -9,9 +9,17 @@ import type { AssetType, FavoriteRecord } from './types';
  */
 export type SubscriptionCallResult = boolean | undefined;
 
+/**
+ * Where the signed-in user's list stands: no answer yet (`loading`), the last load answered
+ * (`loaded`), or the last load failed (`failed`: the list, if one came before, stays).
+ */
+export type SubscriptionLoad = 'loading' | 'loaded' | 'failed';
+
 export type SubscriptionContextValue = {
   /** The latest favorites list; empty at start and for a user whose list has not been loaded yet. */
   subscription: readonly FavoriteRecord[];
+  /** Tells an empty list from one not loaded yet or whose load failed. */
+  subscriptionLoad: SubscriptionLoad;
   isSubscribed: (id: string, type: string) => boolean;
   /** As `isSubscribed`, but a stock matches in any form of its share class ("BRK B", "BRK.B", "BRK-B"): the rows' marks. */
   isFavoriteInAnyForm: (id: string, type: string) => boolean;

@@ -100,11 +100,14 @@ describe('fetchSubscription and isSubscribed', () => {
     let answer: FakeAnswer = ok([nvda]);
     installFakeApi({ 'GET /subscription/': () => answer });
     renderTree(signedInUser());
+    expect(probe.current.subscriptionLoad).toBe('loading');
     await call(() => probe.current.fetchSubscription());
+    expect(probe.current.subscriptionLoad).toBe('loaded');
     answer = failure;
     expect(await call(() => probe.current.fetchSubscription())).toBe(false);
     expect(warn.mock.calls).toEqual([[line]]);
     expect(probe.current.subscription).toEqual([nvda]);
+    expect(probe.current.subscriptionLoad).toBe('failed');
   });
 });
 

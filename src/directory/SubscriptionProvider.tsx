@@ -4,7 +4,7 @@ import { shareClassKey } from '../common/format';
 import { hasIdToken, useUserAuth, type ContextUser } from '../shell/auth/UserAuthContext';
 import { isChangedBy } from './favorites';
 import { addFavorite, getFavorites, removeFavorite } from './subscriptionApi';
-import { SubscriptionContext, type SubscriptionContextValue } from './SubscriptionContext';
+import { SubscriptionContext, type SubscriptionContextValue, type SubscriptionLoad } from './SubscriptionContext';
 import type { AssetType, FavoriteRecord } from './types';
 import { useLatestRef } from '../common/useLatestRef';
 
@@ -23,11 +23,13 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
   const [subscription, setSubscription] = useState<readonly FavoriteRecord[]>(NO_FAVORITES);
   // The list last taken, for an answer that arrives before the next render.
   const heldRef = useRef<readonly FavoriteRecord[]>(NO_FAVORITES);
+  const [subscriptionLoad, setSubscriptionLoad] = useState<SubscriptionLoad>('loading');
 
   // A list belongs to the account that loaded it: the next user of the phone starts empty.
   useEffect(() => {
     heldRef.current = NO_FAVORITES;
     setSubscription(NO_FAVORITES);
+    setSubscriptionLoad('loading');
   }, [user]);
 
   /** Takes a list answered for `askedBy`, unless another account has signed in meanwhile. */
@@ -59,10 +61,12 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
   const fetchSubscription = useCallback(async () => {
     if (!hasIdToken(user)) return undefined;
     const list = await getFavorites(user);
+    // An answer for an account that has since signed out tells nothing about the next one.
+    if (userRef.current === user) setSubscriptionLoad(list === null ? 'failed' : 'loaded');
     if (list === null) return false;
     takeList(user, list);
     return true;
-  }, [user, takeList]);
+  }, [user, takeList, userRef]);
 
   // The list a change answers with is taken only when it is the held list with exactly that change
   // (a `[]` answered to one removal would wipe every other favorite). Any other answer of a change
@@ -88,8 +92,8 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
   const unsubscribe = useCallback((id: string, type: AssetType) => change(removeFavorite, id, type, false), [change]);
 
   const value = useMemo<SubscriptionContextValue>(
-    () => ({ subscription, isSubscribed, isFavoriteInAnyForm, fetchSubscription, subscribe, unsubscribe }),
-    [subscription, isSubscribed, isFavoriteInAnyForm, fetchSubscription, subscribe, unsubscribe],
+    () => ({ subscription, subscriptionLoad, isSubscribed, isFavoriteInAnyForm, fetchSubscription, subscribe, unsubscribe }),
+    [subscription, subscriptionLoad, isSubscribed, isFavoriteInAnyForm, fetchSubscription, subscribe, unsubscribe],
   );
 
   return <SubscriptionContext.Provider value={value}>{children}</SubscriptionContext.Provider>;

@@ -74,9 +74,9 @@ it('loads the summary, then the sectors, both public, and shows every section', 
     'Finance',
   ]);
   expect(screen.getByText('Unlock More Features')).toBeTruthy();
-  // GDP's value of 0 keeps its placeholder; equal unemployment values point up.
-  expect(['4.5%', '3.1%', '4.1%'].map((text) => screen.getByText(text))).toHaveLength(3);
-  expect(screen.getAllByTestId('macro-card-pulse')).toHaveLength(1);
+  // GDP's value of 0 is a value; equal unemployment values point up.
+  expect(['4.5%', '3.1%', '4.1%', '0%'].map((text) => screen.getByText(text))).toHaveLength(4);
+  expect(screen.queryByTestId('macro-card-pulse')).toBeNull();
   expect(screen.getAllByText('NEW DATA')).toHaveLength(1);
   expect(screen.getByText('CPI m/m')).toBeTruthy();
   expect(toasts()).toEqual([]);
@@ -115,19 +115,32 @@ it('a failed summary shows its toast and the panel, and asks for no sectors', as
   expect(api.calls()).toEqual(['GET /data/summary']);
 });
 
-it('a sector answer that is not a list keeps the strip as it was, and never leaves it pulsing', async () => {
+it('a sector answer that is not a list says so where the strip stands, and a failure keeps a strip shown', async () => {
   const api = serve({ sectors: SECTORS });
   await show();
   expect(screen.queryByTestId('sectors-pulse')).toBeNull();
-  expect(screen.queryByText('Utilities')).toBeNull();
+  expect(screen.getByText('Unable to load sector performance.')).toBeTruthy();
 
   api.on('GET /macro/public/sectors-performance', ok(SECTORS));
-  await pull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await settle();
   expect(screen.getByText('Utilities')).toBeTruthy();
+  expect(screen.queryByTestId('sectors-failed')).toBeNull();
   api.on('GET /macro/public/sectors-performance', failed(500, { detail: 'down' }));
   await pull();
   expect(screen.getByText('Utilities')).toBeTruthy();
+  expect(screen.queryByTestId('sectors-failed')).toBeNull();
   expect(toasts()).toEqual([]);
+});
+
+it('a macro card whose value the summary lacks says so; before the summary it pulses', async () => {
+  const api = installFakeApi({ 'GET /data/summary': () => new Promise(() => {}) });
+  await show();
+  expect(screen.getAllByTestId('macro-card-pulse')).toHaveLength(4);
+  api.on('GET /data/summary', ok({ ...SUMMARY, inflation: { current: {} } }));
+  await pull();
+  expect(within(screen.getByTestId('macro-card-Inflation')).getByText('Unable to load')).toBeTruthy();
+  expect(screen.queryByTestId('macro-card-pulse')).toBeNull();
 });
 
 it.each([

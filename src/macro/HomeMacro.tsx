@@ -1,14 +1,15 @@
 import Feather from '../common/widgets/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { endpoints, requestSection } from '../common/api';
+import { endpoints } from '../common/api';
 import type { RootStackParamList } from '../common/navigation/routes';
 import { Button } from '../common/widgets/Button';
 import { HomeHeaderBar, type HeaderAction } from '../common/widgets/HomeHeaderBar';
 import { HomeTabFrame } from '../sentiment/home/HomeTabFrame';
 import { useHomeTabRefresh } from '../sentiment/home/useHomeTabRefresh';
+import { useSection } from '../sentiment/home/useSection';
 import { useUserAuth } from '../shell/auth/UserAuthContext';
 import { UpcomingEventsCard } from './calendar/UpcomingEventsCard';
 import { MacroCard, type MacroRoute } from './MacroCard';
@@ -48,16 +49,10 @@ type Props = {
 export default function HomeMacro({ handlers }: Props) {
   const { user } = useUserAuth();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [sectors, setSectors] = useState<readonly unknown[]>();
-  const refresh = useHomeTabRefresh({
-    startSections: () => {
-      // A failed answer, or one that is not a list, keeps the strip as it was; before any list
-      // the strip then stops pulsing and stays empty, since nothing is loading any more.
-      void requestSection(endpoints.sectorsPerformance).then((body) => {
-        setSectors((shown) => (Array.isArray(body) ? body : (shown ?? [])));
-      });
-    },
-  });
+  // A failed answer, or one that is not a list, keeps the strip as it was (before any list, the
+  // strip says it could not be loaded).
+  const [sectors, fetchSectorsPerformance] = useSection(endpoints.sectorsPerformance);
+  const refresh = useHomeTabRefresh({ startSections: () => void fetchSectorsPerformance() });
   const { summary } = refresh;
 
   return (
@@ -68,7 +63,7 @@ export default function HomeMacro({ handlers }: Props) {
       handlers={handlers}
     >
       <View style={styles.column}>
-        <SectorsPerformance data={sectors} />
+        <SectorsPerformance {...sectors} />
         {/* Signed out only: not while the first report of the auth service is awaited. */}
         {user === null && (
           <TouchableCard title="Unlock More Features" icon="zap" onPress={() => navigation.navigate('MyProfile')}>
@@ -88,6 +83,7 @@ export default function HomeMacro({ handlers }: Props) {
                 name={card.name}
                 icon={card.icon}
                 {...readMacroLatest(summary, card.field, card.valueField)}
+                hasSummary={summary !== undefined}
                 screen={card.screen}
                 lastUpdate={findDateByFeatureName(summary, card.feature)}
               />

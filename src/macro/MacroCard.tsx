@@ -24,6 +24,8 @@ type Props = {
   screen: MacroRoute;
   /** When the server last updated the card's feature; null when it does not say. */
   lastUpdate: string | null;
+  /** Whether the tab's summary has come: without a value in it, the card says it has none. */
+  hasSummary: boolean;
 };
 
 /** The placeholder of a macro card's value lines. */
@@ -43,7 +45,7 @@ function NewRibbon() {
 }
 
 /** One macro series on the Macro tab: its latest value and change; a press opens its page. */
-export function MacroCard({ name, icon, value, previousValue, screen, lastUpdate }: Props) {
+export function MacroCard({ name, icon, value, previousValue, screen, lastUpdate, hasSummary }: Props) {
   const { colors, isDarkTheme } = useAppTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const figures = macroCardFigures(value, previousValue);
@@ -65,7 +67,13 @@ export function MacroCard({ name, icon, value, previousValue, screen, lastUpdate
         </View>
       </View>
       {figures === null ? (
-        <MacroCardPulse />
+        hasSummary ? (
+          <Text testID="macro-card-failed" style={[styles.failed, { color: colors.inverseLight }]}>
+            Unable to load
+          </Text>
+        ) : (
+          <MacroCardPulse />
+        )
       ) : (
         <>
           <Text style={[styles.value, { color: colors.inverse }]}>{figures.valueText}</Text>
@@ -92,6 +100,7 @@ const styles = StyleSheet.create({
   change: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
   changeText: { fontSize: 12, fontWeight: 'bold' },
   pulse: { height: 38, borderRadius: 5 },
+  failed: { height: 38, textAlignVertical: 'center', fontSize: 14 },
   ribbon: {
     position: 'absolute',
     width: 140,

@@ -5,6 +5,8 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../common/theme/ThemeContext';
 import { cardStyle } from '../common/widgets/cardStyle';
 import { usePulseColor } from '../common/widgets/usePulseColor';
+import { SectionStandIn } from '../sentiment/home/SectionStandIn';
+import type { SectionCardProps } from '../sentiment/home/useSection';
 import { sectorChips } from './sectorsPerformance';
 
 /** The strip's placeholder: four pulse blocks. */
@@ -19,16 +21,24 @@ export function SectorsPerformancePulse() {
   );
 }
 
-type Props = {
-  /** The last sector answer that was a list; absent until the first. */
-  data: readonly unknown[] | undefined;
-};
-
-/** The sideways strip of eight sectors with their change of the day. */
-export function SectorsPerformance({ data }: Props) {
+/**
+ * The sideways strip of eight sectors with their change of the day; `data` is the last sector
+ * answer that was a list, absent until the first (the placeholder, or the failed line).
+ */
+export function SectorsPerformance({ data, hasFailed, onRetry }: SectionCardProps) {
   const { colors } = useAppTheme();
-  const chips = useMemo(() => (data === undefined ? undefined : sectorChips(data)), [data]);
-  if (chips === undefined) return <SectorsPerformancePulse />;
+  const chips = useMemo(() => (Array.isArray(data) ? sectorChips(data) : undefined), [data]);
+  if (chips === undefined) {
+    return (
+      <SectionStandIn
+        hasFailed={hasFailed}
+        onRetry={onRetry}
+        failedText="Unable to load sector performance."
+        testID="sectors-failed"
+        placeholder={<SectorsPerformancePulse />}
+      />
+    );
+  }
 
   return (
     <ScrollView testID="sectors-strip" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

@@ -23,9 +23,9 @@ export type MacroCardFigures = {
   change?: { arrow: 'arrow-up' | 'arrow-down'; text: string };
 };
 
-/** What a macro card shows; null keeps its placeholder (no value yet, or a value of 0). */
+/** What a macro card shows; null when there is no value (none yet, or none in the summary). */
 export function macroCardFigures(value: number | undefined, previousValue: number | undefined): MacroCardFigures | null {
-  if (value === undefined || value === 0) return null;
+  if (value === undefined) return null;
   const valueText = `${value}%`;
   if (previousValue === undefined) return { valueText };
   return {

@@ -68,7 +68,7 @@ describe('macro cards', () => {
 
   it.each<[string, number | undefined, number | undefined, ReturnType<typeof macroCardFigures>]>([
     ['no value', undefined, 3, null],
-    ['a value of 0 keeps the placeholder', 0, 3, null],
+    ['a value of 0 is shown', 0, 3, { valueText: '0%', change: { arrow: 'arrow-down', text: '3.00%' } }],
     ['equal values', 3.1, 3.1, { valueText: '3.1%', change: { arrow: 'arrow-up', text: '0.00%' } }],
     ['a fall', 2.5, 3.25, { valueText: '2.5%', change: { arrow: 'arrow-down', text: '0.75%' } }],
     ['no previous value: no arrow line', 2.5, undefined, { valueText: '2.5%' }],
@@ -95,7 +95,7 @@ describe('macro cards', () => {
     ['a missing feature', false, null],
   ])('the ribbon for %s: shown %s', (_, isShown, lastUpdate) => {
     jest.useFakeTimers({ now: NOW });
-    renderInApp(<MacroCard name="Inflation" icon="shopping-cart" value={3} previousValue={2.9} screen="Inflation" lastUpdate={lastUpdate} />);
+    renderInApp(<MacroCard name="Inflation" icon="shopping-cart" value={3} previousValue={2.9} screen="Inflation" lastUpdate={lastUpdate} hasSummary />);
     expect(screen.queryByText('NEW DATA') !== null).toBe(isShown);
     expect(screen.getByText('3%')).toBeTruthy();
     jest.useRealTimers();

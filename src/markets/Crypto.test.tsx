@@ -193,16 +193,16 @@ it('a pull hides the spinner at once and sends the comments and the coin', async
   expect(coinCalls(api)).toEqual([`GET /comments/${contentId(BTC)}`, `GET /crypto/uuid/${BTC}`]);
 });
 
-it('the placeholder user: the fallback toast on every focus, nothing sent', async () => {
+it('drawn before the auth service reported: its placeholder and nothing sent, then one load as the user arrives', async () => {
   const api = serve();
   const app = renderInApp(Crypto, { route: 'Crypto', params: { uuid: BTC }, user: placeholderUser });
   await drain();
-  act(() => app.navigation.navigate('Search'));
+  expect(screen.getByTestId('chart-pulse')).toBeTruthy();
+  expect(coinCalls(api)).toEqual([]);
+  app.setUser(signedInUser());
   await drain();
-  act(() => app.navigation.goBack());
-  await drain();
-  expect(toasts()).toEqual([FALLBACK, FALLBACK]);
-  expect(api.calls().filter((call) => call.includes('/crypto/'))).toEqual([]);
+  expect(coinCalls(api)).toEqual([`GET /comments/${contentId(BTC)}`, `GET /crypto/uuid/${BTC}`]);
+  expect(toasts()).toEqual([]);
 });
 
 it.each([[undefined], [''], ['../auth/my-info'], ['a'.repeat(21)], ['BTC coin'], ['x?y=1']])(

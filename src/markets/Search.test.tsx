@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeApi, noUser, ok, renderInApp, spyOnLogger } from '../testing';
+import { installFakeApi, noUser, ok, placeholderUser, renderInApp, signedInUser, spyOnLogger, TEST_TOKEN } from '../testing';
 import Search from './Search';
 
 beforeEach(async () => {
@@ -35,11 +35,13 @@ it('loads the favorites first, then both directories, and searches what they giv
   expect(rowIds()).toEqual([]);
 });
 
-it('shows the default rows for an empty keyword', () => {
+it('shows the default rows for an empty keyword', async () => {
   installFakeApi();
   renderInApp(Search, { route: 'Search' });
   expect(rowIds()).toHaveLength(10);
   expect(rowIds()[0]).toBe('search-item-NVDA');
+  // The focus load's answers land before the test ends.
+  await act(async () => {});
 });
 
 it('shows the sign-in gate to nobody and loads nothing, even after a sign-in there', async () => {
@@ -51,4 +53,16 @@ it('shows the sign-in gate to nobody and loads nothing, even after a sign-in the
   expect(await screen.findByLabelText('Search Keyword')).toBeTruthy();
   await act(async () => {});
   expect(api.calls()).toEqual([]);
+});
+
+it('drawn before the auth service reported, loads as the report of a user comes, with its token', async () => {
+  const api = installFakeApi({ 'GET /subscription/': ok([]) });
+  const view = renderInApp(Search, { route: 'Search', user: placeholderUser });
+  await act(async () => {});
+  expect(api.calls()).toEqual([]);
+  view.setUser(signedInUser());
+  await waitFor(() =>
+    expect(api.calls()).toEqual(['GET /subscription/', 'GET /data/stock-directory', 'GET /data/crypto-directory']),
+  );
+  expect(api.sent.map((call) => call.headers.Authorization)).toEqual(Array(3).fill(`Bearer ${TEST_TOKEN}`));
 });

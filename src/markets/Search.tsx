@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../common/theme/ThemeContext';
@@ -7,7 +7,7 @@ import { ChipTabs } from '../common/widgets/ChipTabs';
 import { SearchItem } from '../directory/SearchItem';
 import { useStockCrypto } from '../directory/StockCryptoContext';
 import { useSubscription } from '../directory/SubscriptionContext';
-import { useUserAuth } from '../shell/auth/UserAuthContext';
+import { useFixedOnceKnown } from '../shell/auth/useFixedOnceKnown';
 import { SignInGate } from '../shell/signin/SignInGate';
 import { SearchField } from './SearchField';
 import { SEARCH_CHIPS, searchResults } from './searchResults';
@@ -15,24 +15,24 @@ import { SEARCH_CHIPS, searchResults } from './searchResults';
 /** Finds stocks and coins by symbol or name; signed out, the sign-in gate. */
 export default function Search() {
   const { colors } = useAppTheme();
-  const { user } = useUserAuth();
   const { defaultDirectory, stockIndex, cryptoIndex, fetchStockDirectory, fetchCryptoDirectory } = useStockCrypto();
   const { fetchSubscription } = useSubscription();
   const scrollRef = useRef<ScrollView>(null);
   const [keyword, setKeyword] = useState('');
   const [chipIndex, setChipIndex] = useState(0);
 
-  // Fixed at the first draw: a user who signs in here sees the search at once, from the
-  // directories at hand, and gets the loads when the screen is opened anew.
-  const [focusLoad] = useState(() => () => {
-    if (user === null) return;
+  // Fixed at the first draw that knows who is signed in (a screen drawn before the auth service
+  // reported loads as the report comes): a user who signs in here sees the search at once, from
+  // the directories at hand, and gets the loads when the screen is opened anew.
+  const focusLoad = useFixedOnceKnown((known) => () => {
+    if (known === null) return;
     void (async () => {
       await fetchSubscription();
       void fetchStockDirectory();
       void fetchCryptoDirectory();
     })();
   });
-  useFocusEffect(focusLoad);
+  useFocusEffect(useCallback(() => focusLoad?.(), [focusLoad]));
 
   const results = useMemo(
     () => searchResults(keyword, chipIndex, { defaultDirectory, stockIndex, cryptoIndex }),

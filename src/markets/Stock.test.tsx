@@ -13,6 +13,7 @@ import {
   renderInApp,
   signedInUser,
   spyOnLogger,
+  TEST_TOKEN,
   type FakeAnswer,
   type FakeApi,
 } from '../testing';
@@ -152,18 +153,21 @@ it('a pull hides the spinner at once and sends the comments and the four request
   expect(stockCalls(api)).toEqual(STOCK_CALLS);
 });
 
-it('the placeholder user: the four fallback toasts on every focus, nothing sent', async () => {
+it('drawn before the auth service reported: no toast and nothing sent, then the four requests with the token', async () => {
   const api = serve();
   const app = renderInApp(Stock, { route: 'Stock', params: { ticker: 'AAPL' }, user: placeholderUser });
   await drain();
-  const four = ['01', '03', '02', '04'].map((code) => `Error: Internal Error: Stock ${code}`);
-  expect(toasts()).toEqual(four);
-  act(() => app.navigation.navigate('Search'));
+  expect(toasts()).toEqual([]);
+  expect(screen.getByTestId('chart-pulse')).toBeTruthy();
+  expect(stockCalls(api)).toEqual([]);
+  app.setUser(signedInUser());
   await drain();
-  act(() => app.navigation.goBack());
-  await drain();
-  expect(toasts()).toEqual([...four, ...four]);
-  expect(api.calls().filter((call) => call.includes('/stocks/'))).toEqual([]);
+  expect(stockCalls(api)).toEqual(STOCK_CALLS);
+  expect(api.sent.filter((call) => call.path.startsWith('/stocks/')).map((call) => call.headers.Authorization)).toEqual(
+    Array(4).fill(`Bearer ${TEST_TOKEN}`),
+  );
+  expect(screen.getByText('Apple Inc.')).toBeTruthy();
+  expect(toasts()).toEqual([]);
 });
 
 it.each([['../auth/my-info'], [''], [undefined], ['ABCDEFGHIJKLMNOPQRSTUV'], ['.AAPL'], ['AAPL/x']])(

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { REQUEST_DEADLINE_MS } from '../common/api';
 import { settings } from '../common/config';
 import type { ContextUser } from '../shell/auth/UserAuthContext';
 import {
@@ -83,8 +84,8 @@ describe('the focus step fixed at the first draw', () => {
     // first user, after opening, after a sign-in on the page, after leaving and coming back, toasts
     ['signed in', signedInUser, ['/data/fgi', `/comments/${CONTENT_ID}`], [], ['/data/fgi'], []],
     ['nobody', null, [], ['/data/fgi', `/comments/${CONTENT_ID}`], [], []],
-    // The placeholder cannot give a token: the data request fails before sending, on every focus.
-    ['the placeholder', placeholderUser, [], [], [], ['Internal Error: FG 02', 'Internal Error: FG 02']],
+    // Drawn before the auth service's report: nothing until it comes, then a first focus's load.
+    ['the placeholder', placeholderUser, [], ['/data/fgi', `/comments/${CONTENT_ID}`], ['/data/fgi'], []],
   ])('first drawn for %s', async (_, firstUser, onOpen, onSignIn, onReturn, toasts) => {
     await openPage(firstUser);
     expect([...sentPaths()].sort()).toEqual([...onOpen].sort());
@@ -105,6 +106,53 @@ describe('the focus step fixed at the first draw', () => {
     const data = api.sentTo('GET /data/fgi')[0];
     expect(data?.headers).toMatchObject({ Authorization: `Bearer ${TEST_TOKEN}`, Accept: 'application/json' });
     expect(await AsyncStorage.getItem(`@commentTimestamp-${CONTENT_ID}`)).not.toBeNull();
+  });
+});
+
+describe('drawn before the auth service has reported', () => {
+  it('shows its placeholder and sends nothing, with no toast, until the report', async () => {
+    await openPage(placeholderUser);
+    expect(screen.getByTestId('fgi-chart-pulse')).toBeTruthy();
+    expect(screen.queryByTestId('signin-prompt')).toBeNull();
+    act(() => screen.getByTestId('fgi-page').props.refreshControl.props.onRefresh());
+    await drain();
+    expect(api.sent).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('loads once with the reported user\'s token, as a first focus does', async () => {
+    await openPage(placeholderUser);
+    app.setUser(signedInUser);
+    await drain();
+    expect([...sentPaths()].sort()).toEqual(['/data/fgi', `/comments/${CONTENT_ID}`].sort());
+    expect(api.sentTo('GET /data/fgi')[0]?.headers.Authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(await AsyncStorage.getItem(`@commentTimestamp-${CONTENT_ID}`)).not.toBeNull();
+    expect(screen.getByTestId('fgi-headline-value')).toHaveTextContent('62.4');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('shows the sign-in gate when the report is nobody', async () => {
+    await openPage(placeholderUser);
+    app.setUser(null);
+    await drain();
+    expect(screen.getByTestId('signin-prompt')).toBeTruthy();
+    expect(api.sent).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('ends its placeholder with the failure panel at the request deadline, and still loads on a late report', async () => {
+    renderPage(placeholderUser);
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1));
+    expect(screen.queryByTestId('bad-connection')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('bad-connection')).toBeTruthy();
+    expect(screen.queryByTestId('fgi-chart-pulse')).toBeNull();
+
+    app.setUser(signedInUser);
+    await drain();
+    expect(screen.queryByTestId('bad-connection')).toBeNull();
+    expect(screen.getByTestId('fgi-headline-value')).toHaveTextContent('62.4');
+    expect(api.sentTo('GET /data/fgi')).toHaveLength(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BadConnection } from '../common/widgets/BadConnection';
 import { CommentProvider } from '../community/comments/CommentProvider';
 import { FearGreedChart } from './fearGreed/FearGreedChart';
+import { FearGreedChartPulse } from './fearGreed/FearGreedChartPulse';
 import { fgiListsOf } from './fearGreed/fgiChartData';
 import { fgiDataRequest } from './fearGreed/fgiDataRequest';
 import type { FgiLists, ParseType } from './fearGreed/fgiTypes';
@@ -42,8 +43,10 @@ function FearGreedComponent({ parseType, contentId, errorCode }: FearGreedPagePr
     <ContentScreenFrame scrollViewRef={scrollViewRef} frame={frame} testID="fgi-page">
       {lists ? (
         <FearGreedChart parseType={parseType} {...lists} setScrollable={frame.setScrollable} />
+      ) : hasFailed ? (
+        <BadConnection onRetry={frame.onPull} isRetrying={frame.isRefreshing} />
       ) : (
-        hasFailed && <BadConnection onRetry={frame.onPull} isRetrying={frame.isRefreshing} />
+        <FearGreedChartPulse />
       )}
     </ContentScreenFrame>
   );

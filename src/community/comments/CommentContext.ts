@@ -37,6 +37,8 @@ export type CommentContextValue = {
   /** How many replies were posted on this screen so far; the shown comment counts those it was loaded before. */
   postedReplies: number;
   countPostedReply: () => void;
+  /** Which load of the thread's replies failed last, as `failedLoad` for the comments. */
+  failedRepliesLoad: FailedLoad;
   replySheetRef: RefObject<CommentSheetHandle | null>;
   /** The composer's unsent text; only the composer subscribes to it (`useComposerText`). */
   composerText: ComposerTextStore;

@@ -40,6 +40,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
   const [failedLoad, setFailedLoad] = useState<FailedLoad>(null);
   const [postedReplies, setPostedReplies] = useState(0);
   const countPostedReply = useCallback(() => setPostedReplies((count) => count + 1), []);
+  const [failedRepliesLoad, setFailedRepliesLoad] = useState<FailedLoad>(null);
   const [composerText] = useState(createComposerTextStore);
   const replySheetRef = useRef<CommentSheetHandle | null>(null);
 
@@ -114,6 +115,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
           userRef.current,
           'Unable to fetch replies.',
         );
+        setFailedRepliesLoad(page === null ? 'first' : null);
         if (page !== null) setReplies(replaceWithPage(repliesRef.current, page).list);
       }
       setFetchingComments(false);
@@ -123,11 +125,12 @@ export function CommentProvider({ children }: { children: ReactNode }) {
 
   const fetchMoreReplies = useCallback(async () => {
     const parentId = repliesOfRef.current;
-    await fetchNextPage(
+    const isOk = await fetchNextPage(
       { listRef: repliesRef, setList: setReplies },
       parentId === null ? null : endpoints.replies(parentId),
       'Unable to fetch more replies.',
     );
+    setFailedRepliesLoad(isOk ? null : 'more');
   }, [repliesRef, setReplies, fetchNextPage]);
 
   const fetchCommentContent = useCallback(async () => {
@@ -161,6 +164,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       nextPageHrefReply: replyList.nextPageHref,
       postedReplies,
       countPostedReply,
+      failedRepliesLoad,
       replySheetRef,
       composerText,
       setNewComment: composerText.set,
@@ -186,6 +190,7 @@ export function CommentProvider({ children }: { children: ReactNode }) {
       replyList,
       postedReplies,
       countPostedReply,
+      failedRepliesLoad,
       composerText,
       fetchComments,
       fetchMoreComments,

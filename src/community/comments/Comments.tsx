@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { LoadFailed } from '../../common/widgets/LoadFailed';
 import { useCommentContext } from './CommentContext';
 import { CommentItem } from './CommentItem';
 import { CommentPulse } from './CommentPulse';
@@ -8,19 +9,6 @@ import type { CommentRecord } from './types';
 
 const keyOf = (comment: CommentRecord) => comment.comment_id;
 const renderComment = ({ item }: { item: CommentRecord }) => <CommentItem comment={item} />;
-
-/** A load that failed: one short line and a retry, in place of what the load would have shown. */
-function LoadFailed({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
-  const { colors } = useAppTheme();
-  return (
-    <View testID={testID} style={[styles.failed, { backgroundColor: colors.background }]}>
-      <Text style={[styles.failedText, { color: colors.inverse }]}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8} testID={`${testID}-retry`}>
-        <Text style={[styles.retry, { color: colors.extremeGreed }]}>Retry</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 /**
  * The thread of a data page: its comments, "Load More", the empty notice, or the placeholder. A
@@ -51,7 +39,7 @@ export function Comments() {
         ) : failedLoad === 'more' ? (
           <LoadFailed text="Unable to load more comments." onRetry={fetchMoreComments} testID="comments-more-failed" />
         ) : (
-          <Pressable onPress={fetchMoreComments} style={[styles.loadMore, blockLook]}>
+          <Pressable accessibilityRole="button" onPress={fetchMoreComments} style={[styles.loadMore, blockLook]}>
             <Text style={[styles.loadMoreText, { color: colors.inverse }]}>Load More</Text>
           </Pressable>
         ))}
@@ -75,15 +63,4 @@ const styles = StyleSheet.create({
   empty: { borderRadius: 5, opacity: 0.6, padding: 20, alignItems: 'center' },
   emptyTitle: { fontWeight: 'bold', textAlign: 'center' },
   emptyText: { fontSize: 12, textAlign: 'center', marginTop: 4 },
-  failed: {
-    borderRadius: 5,
-    opacity: 0.8,
-    marginTop: 15,
-    padding: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  failedText: { flex: 1 },
-  retry: { fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { darkTheme } from '../../common/theme/colors';
 import * as toast from '../../common/toast/toast';
 import type { ContextUser } from '../../shell/auth/UserAuthContext';
-import { failed, installFakeApi, ok, renderInApp, signedInUser, spyOnLogger, TEST_TOKEN, type FakeAnswer } from '../../testing';
+import { failed, installFakeApi, ok, placeholderUser, renderInApp, signedInUser, spyOnLogger, TEST_TOKEN, type FakeAnswer } from '../../testing';
 import { SentimentPoll } from './SentimentPoll';
 import type { PollResults } from './types';
 
@@ -138,6 +138,21 @@ describe('the voted check', () => {
     await settle();
     expect(app.auth.reloadUser).toHaveBeenCalledTimes(1);
     expect(api.sent).toEqual([]);
+  });
+
+  it('first shown before the auth service reported: no check until the report, then the user\'s own, on later focuses too', async () => {
+    const api = installFakeApi({ [CHECK]: voted() });
+    const app = renderPoll(placeholderUser);
+    await settle();
+    expect(api.sent).toEqual([]);
+    app.setUser(signedInUser());
+    await settle();
+    expect(api.sentTo(CHECK).map((call) => call.headers.Authorization)).toEqual([`Bearer ${TEST_TOKEN}`]);
+    act(() => app.navigation.navigate('Search'));
+    act(() => app.navigation.goBack());
+    await settle();
+    expect(count(api.sent, CHECK)).toBe(2);
+    expect(app.auth.reloadUser).not.toHaveBeenCalled();
   });
 
   it('logs a failed check and keeps the view', async () => {

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toastError } from '../../common/toast';
 import { useLatestRef } from '../../common/useLatestRef';
-import { useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
+import { useFixedOnceKnown } from '../../shell/auth/useFixedOnceKnown';
+import { isUserKnown, useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
 import { fetchVoteStatus, sendVote } from './pollApi';
 import type { VoteValue } from './types';
 
@@ -40,6 +41,8 @@ export function useSentimentPoll({ pollId, seed, fetchPoll }: Options) {
 
   const fetchHasVoted = useCallback(
     async (checkUser: ContextUser) => {
+      // Before the auth service's report there is nobody to ask for: its watch below asks then.
+      if (!isUserKnown(checkUser)) return;
       setLoading(true);
       if (checkUser === null) {
         setHasVoted(false);
@@ -68,14 +71,16 @@ export function useSentimentPoll({ pollId, seed, fetchPoll }: Options) {
     if (seed > 0) void fetchHasVoted(userRef.current);
   }, [seed, fetchHasVoted, userRef]);
 
-  // The focus step keeps the user and poll of the card's first showing.
-  const firstShowing = useRef({ user, fetchHasVoted, reloadUser });
+  // The focus step keeps the user and poll of the card's first showing that knew who is signed in
+  // (the watch on `user` above loads the vote status as the report comes).
+  const firstShowingRef = useLatestRef(useFixedOnceKnown((known) => ({ user: known, fetchHasVoted, reloadUser })));
   useFocusEffect(
     useCallback(() => {
-      const first = firstShowing.current;
+      const first = firstShowingRef.current;
+      if (first === undefined) return;
       if (first.user !== null) void first.fetchHasVoted(first.user);
       else void first.reloadUser();
-    }, []),
+    }, [firstShowingRef]),
   );
 
   const submitVote = useCallback(

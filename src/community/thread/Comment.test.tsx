@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { commentAnswer, page } from '../../account/testing/profileFixtures';
-import { failed, installFakeApi, noUser, ok, renderInApp, spyOnLogger, type FakeApi } from '../../testing';
+import { failed, installFakeApi, noUser, ok, placeholderUser, renderInApp, signedInUser, spyOnLogger, TEST_TOKEN, type FakeApi } from '../../testing';
 import Comment from './Comment';
 
 // The system action sheet: the test picks the first option.
@@ -140,6 +140,47 @@ describe('the thread', () => {
     expect(screen.getByTestId('thread-like')).toHaveTextContent(/3/);
     await waitFor(() => expect(api.sentTo('POST /comments/like/c1')).toHaveLength(1));
     expect(Object.keys(api.sentTo('POST /comments/like/c1')[0].headers)).toEqual(['Authorization']);
+  });
+});
+
+describe('loads that fail or wait', () => {
+  it('a failed replies load says so under the comment, and its retry loads them', async () => {
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1')));
+    api.on('GET /comments/replies/c1', failed(500));
+    openThread();
+    expect(await screen.findByText('Unable to load replies.')).toBeTruthy();
+    expect(screen.getByTestId('thread-content')).toBeTruthy();
+
+    api.on('GET /comments/replies/c1', ok(page(['r1'], null, { type: 'reply', parent: 'c1' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('comment-r1')).toBeTruthy();
+    expect(screen.queryByText('Unable to load replies.')).toBeNull();
+  });
+
+  it('a failed next page keeps the replies and puts its line in place of "Load More"', async () => {
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1')));
+    api.on('GET /comments/replies/c1', ok(page(['r1'], '/comments/replies/c1?page=2', { type: 'reply', parent: 'c1' })));
+    api.on('GET /comments/replies/c1?page=2', failed(500));
+    openThread();
+    fireEvent.press(await screen.findByRole('button', { name: 'Load More' }));
+    expect(await screen.findByText('Unable to load more replies.')).toBeTruthy();
+    expect(screen.getByTestId('comment-r1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it('opened before the auth service has reported, waits for it instead of calling the comment gone', async () => {
+    api.on('GET /comments/comment-content/c1', ok(commentAnswer('c1')));
+    api.on('GET /comments/replies/c1', ok(page([])));
+    const view = renderInApp(Comment, { route: 'Comment', params: { comment_id: 'c1' }, user: placeholderUser });
+    await pull(view);
+    expect(screen.getByTestId('comment-content-pulse')).toBeTruthy();
+    expect(api.calls()).toEqual([]);
+
+    view.setUser(signedInUser());
+    expect(await screen.findByTestId('thread-content')).toBeTruthy();
+    expect(screen.queryByText('Not Found')).toBeNull();
+    expect(toastTexts()).toEqual([]);
+    expect(api.sentTo('GET /comments/comment-content/c1')[0].headers.Authorization).toBe(`Bearer ${TEST_TOKEN}`);
   });
 });
 

@@ -5,8 +5,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { toastErrorWithTitle } from '../../common/toast';
 import { useLatestRef } from '../../common/useLatestRef';
+import { BadConnection } from '../../common/widgets/BadConnection';
 import { NotFoundView } from '../../common/widgets/NotFoundView';
-import { useUserAuth } from '../../shell/auth/UserAuthContext';
+import { isUserKnown, useUserAuth } from '../../shell/auth/UserAuthContext';
+import { useSignInWait } from '../../shell/auth/useSignInWait';
 import { useCommentContext } from '../comments/CommentContext';
 import { CommentNew } from '../comments/CommentNew';
 import { CommentContentPulse } from './CommentContentPulse';
@@ -30,6 +32,8 @@ export function CommentComponent({ commentIdParam, showParent }: Props) {
   const [isNotFound, setIsNotFound] = useState(commentIdParam === undefined || commentIdParam === '');
   const scrollRef = useRef<ScrollView>(null);
   const userRef = useLatestRef(user);
+  const signInWait = useSignInWait();
+  const isKnown = isUserKnown(user);
 
   // The focus step keeps the values of the first draw, so only the first focus sets the id.
   const [firstDraw] = useState(() => ({ hadCommentId: commentId !== null, commentIdParam, setCommentId }));
@@ -56,9 +60,11 @@ export function CommentComponent({ commentIdParam, showParent }: Props) {
   );
   const onRefreshRef = useLatestRef(onRefresh);
 
+  // The comment loads once its id is set and the auth service has said who reads it: the
+  // placeholder has no token, and a load without one would call the comment gone.
   useEffect(() => {
-    if (commentId !== null) void onRefreshRef.current(false);
-  }, [commentId, onRefreshRef]);
+    if (commentId !== null && isKnown) void onRefreshRef.current(false);
+  }, [commentId, isKnown, onRefreshRef]);
 
   useEffect(() => {
     if (!showCommentBox) setShowCommentBox(true);
@@ -69,13 +75,14 @@ export function CommentComponent({ commentIdParam, showParent }: Props) {
   }, [scrollToBottomComment]);
 
   const pull = useCallback(() => {
-    // A thread opened without an id has nothing to load.
-    if (commentId === null) return;
+    // A thread opened without an id has nothing to load; before the report, the load is on its way.
+    if (commentId === null || !isUserKnown(userRef.current)) return;
     void onRefresh(true);
-  }, [commentId, onRefresh]);
+  }, [commentId, onRefresh, userRef]);
 
   let body;
   if (isNotFound) body = <NotFoundView text="Not Found" />;
+  else if (signInWait === 'overdue') body = <BadConnection />;
   else if (commentContent === null) body = <CommentContentPulse />;
   else body = <ThreadComment comment={commentContent} showParent={showParent} />;
 

@@ -88,9 +88,10 @@ describe('loads', () => {
     ['nobody: focus', null, async () => {}, 0, []],
     ['nobody: pull', null, pull, 0, []],
     ['nobody: a sign-in while open loads once', null, async () => act(() => app.setUser(signedIn())), 1, []],
-    ['the placeholder: focus fails before sending', placeholderUser, async () => {}, 0, [FALLBACK]],
-    ['the placeholder: pull', placeholderUser, pull, 0, [FALLBACK, FALLBACK]],
-    ['the placeholder: its sign-in report loads nothing', placeholderUser, async () => act(() => app.setUser(signedIn())), 0, [FALLBACK]],
+    // Before the auth service's report nothing goes out; the report of a user is the first focus's load.
+    ['the placeholder: focus sends nothing', placeholderUser, async () => {}, 0, []],
+    ['the placeholder: pull', placeholderUser, pull, 0, []],
+    ['the placeholder: its sign-in report loads once', placeholderUser, async () => act(() => app.setUser(signedIn())), 1, []],
   ])('%s', async (_, firstUser, then, requests, toasts) => {
     await open(firstUser);
     await then(api);
@@ -121,6 +122,17 @@ describe('loads', () => {
     await pull();
     await drain();
     expect(toastTexts()).toEqual([toast]);
+    expect(screen.getByText('Retail Sales')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-failed')).toBeNull();
+  });
+
+  it('a failed first load says so under the search field, until a good one', async () => {
+    await open(user, failed(500, { detail: 'Database down' }));
+    expect(screen.getByText('Unable to load the events.')).toBeTruthy();
+    api.on(CALENDAR, ok(answer));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await drain();
+    expect(screen.queryByText('Unable to load the events.')).toBeNull();
     expect(screen.getByText('Retail Sales')).toBeTruthy();
   });
 });

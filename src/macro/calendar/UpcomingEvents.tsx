@@ -1,6 +1,8 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { BadConnection } from '../../common/widgets/BadConnection';
+import { LoadFailed } from '../../common/widgets/LoadFailed';
 import { useScreenLoad } from '../../sentiment/frame/useScreenLoad';
 import { GatedList } from '../../shell/signin/GatedList';
 import { todayAndTomorrow } from './calendarDays';
@@ -14,12 +16,20 @@ const rowKey = (place: number) => String(place);
 /**
  * The economic calendar: every active event from today on, under month and day headings, with a
  * keyword search. A signed-in-only page without comments: it loads on focus, on pull-to-refresh
- * and once when a user signs in on it.
+ * and once when a user signs in on it. A failed load keeps the events shown; with none to show,
+ * the failed-load line stands under the search field.
  */
 export default function UpcomingEvents() {
   const [calendar, setCalendar] = useState<PreparedCalendar>(EMPTY_CALENDAR);
   const [keyword, setKeyword] = useState('');
-  const { isRefreshing, onPull } = useScreenLoad({ requests: [calendarRequest(setCalendar)] });
+  const [hasFailed, setHasFailed] = useState(false);
+  const takeCalendar = useCallback((next: PreparedCalendar) => {
+    setCalendar(next);
+    setHasFailed(false);
+  }, []);
+  const { isRefreshing, onPull, signInWait } = useScreenLoad({
+    requests: [calendarRequest(takeCalendar, () => setHasFailed(true))],
+  });
   // The field shows each keystroke at once; the rows follow in a render of their own right after,
   // which a faster keystroke may overtake.
   const shownKeyword = useDeferredValue(keyword);
@@ -46,9 +56,23 @@ export default function UpcomingEvents() {
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      header={<CalendarSearchField keyword={keyword} onChangeKeyword={setKeyword} />}
+      header={
+        <>
+          <CalendarSearchField keyword={keyword} onChangeKeyword={setKeyword} />
+          {signInWait === 'overdue' ? (
+            <BadConnection />
+          ) : (
+            hasFailed &&
+            calendar.events.length === 0 && (
+              <LoadFailed text="Unable to load the events." onRetry={onPull} testID="calendar-failed" style={styles.failed} />
+            )
+          )}
+        </>
+      }
       isRefreshing={isRefreshing}
       onPull={onPull}
     />
   );
 }
+
+const styles = StyleSheet.create({ failed: { marginHorizontal: 15 } });

@@ -5,8 +5,11 @@ import { prepareCalendar, type PreparedCalendar } from './calendarRows';
 /** The one fallback toast of both calendar loads. */
 export const CALENDAR_FALLBACK = 'Internal Error: Calendar 01';
 
-/** GET /data/calendar?limit=100000: the whole calendar, prepared once as each answer lands. */
-export function calendarRequest(onCalendar: (calendar: PreparedCalendar) => void): FrameDataRequest {
+/**
+ * GET /data/calendar?limit=100000: the whole calendar, prepared once as each answer lands;
+ * `onFailure` hears each load that brought none.
+ */
+export function calendarRequest(onCalendar: (calendar: PreparedCalendar) => void, onFailure: () => void): FrameDataRequest {
   return {
     send: (user) => request(endpoints.calendar, { user }),
     // An ok answer that is not a list cannot be drawn: a failed read, and the shown list stays.
@@ -14,6 +17,7 @@ export function calendarRequest(onCalendar: (calendar: PreparedCalendar) => void
     onData: (body) => {
       if (Array.isArray(body)) onCalendar(prepareCalendar(body));
     },
+    onFailure,
     fallbackText: { refresh: CALENDAR_FALLBACK, retry: CALENDAR_FALLBACK },
   };
 }

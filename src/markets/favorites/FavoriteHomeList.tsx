@@ -9,11 +9,14 @@ import { CryptoImage } from '../../common/staticHosts/CryptoImage';
 import { StockImage } from '../../common/staticHosts/StockImage';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { cardStyle } from '../../common/widgets/cardStyle';
+import { HomeTablePulse } from '../../common/widgets/HomeTablePulse';
+import { LoadFailed } from '../../common/widgets/LoadFailed';
 import { NothingHere } from '../../common/widgets/NothingHere';
 import { useStockCrypto } from '../../directory/StockCryptoContext';
 import { useSubscription } from '../../directory/SubscriptionContext';
 import type { AssetType, DirectoryItem } from '../../directory/types';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
+import { useSignInWait } from '../../shell/auth/useSignInWait';
 import { decodeFirstAmp } from '../home/cardRows';
 import { TouchableHeader } from '../home/TouchableHeader';
 import { newestFavorites } from './favoriteLists';
@@ -44,11 +47,18 @@ function FavoriteRow({ item }: { item: DirectoryItem }) {
   );
 }
 
-/** A home tab's card of the user's ten newest favorites of one type; nothing while signed out. */
+/**
+ * A home tab's card of the user's ten newest favorites of one type; nothing while signed out.
+ * Without a row to show it tells a list still on its way (the placeholder) and a failed load (the
+ * failed-load line and its retry) from an empty one.
+ */
 export const FavoriteHomeList = memo(function FavoriteHomeList({ favoriteType }: { favoriteType: AssetType }) {
   const { isDarkTheme, colors } = useAppTheme();
   const { user } = useUserAuth();
-  const { subscription } = useSubscription();
+  const { subscription, subscriptionLoad, fetchSubscription } = useSubscription();
+  const signInWait = useSignInWait();
+  // No report of the sign-in state within a request's deadline: the list cannot come either.
+  const hasFailed = subscriptionLoad === 'failed' || signInWait === 'overdue';
   const { stockIndex, cryptoIndex } = useStockCrypto();
   const index = favoriteType === 'Stock' ? stockIndex : cryptoIndex;
   const items = useMemo(() => newestFavorites(subscription, favoriteType, index), [subscription, favoriteType, index]);
@@ -60,14 +70,18 @@ export const FavoriteHomeList = memo(function FavoriteHomeList({ favoriteType }:
         navigateTo="Subscription"
         navigatePayload={{ tab: favoriteType === 'Stock' ? 1 : 2 }}
       />
-      {items.length === 0 ? (
+      {items.length > 0 ? (
+        items.map((item) => <FavoriteRow key={item.id} item={item} />)
+      ) : hasFailed ? (
+        <LoadFailed text="Unable to load favorites." onRetry={() => void fetchSubscription()} testID={`favorites-failed-${favoriteType}`} />
+      ) : subscriptionLoad === 'loading' ? (
+        <HomeTablePulse height={100} />
+      ) : (
         <View
           style={[cardStyle, styles.empty, { backgroundColor: isDarkTheme ? colors.backgroundPopDark : colors.background }]}
         >
           <NothingHere />
         </View>
-      ) : (
-        items.map((item) => <FavoriteRow key={item.id} item={item} />)
       )}
     </View>
   );

@@ -1,16 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { BadConnection } from '../../common/widgets/BadConnection';
 import { ChipTabs } from '../../common/widgets/ChipTabs';
+import { LoadFailed } from '../../common/widgets/LoadFailed';
 import { NothingHere } from '../../common/widgets/NothingHere';
 import { SearchItem } from '../../directory/SearchItem';
 import { useStockCrypto } from '../../directory/StockCryptoContext';
 import { useSubscription } from '../../directory/SubscriptionContext';
-import { useUserAuth } from '../../shell/auth/UserAuthContext';
+import { useFixedOnceKnown } from '../../shell/auth/useFixedOnceKnown';
+import { useSignInWait, type SignInWait } from '../../shell/auth/useSignInWait';
 import { SignInGate } from '../../shell/signin/SignInGate';
+import { ListingPulse } from '../lists/ListingPulse';
 import { SearchField } from '../SearchField';
 import { chipOfTab, FAVORITE_CHIPS, favoriteItems, shownFavorites } from './favoriteLists';
 
@@ -20,25 +24,31 @@ const SEARCH_FROM = 20;
 /**
  * The favorites screen: the user's favorites as they were when it opened (a toggle here leaves its
  * row until the screen is opened again), with a search field from 20 favorites on and the chips.
+ * Opened before the list has come, it waits for it (the placeholder, or the failed-load line and
+ * its retry) and takes it as it lands.
  */
 export default function Subscription({ route }: StackScreenProps<'Subscription'>) {
   const { colors } = useAppTheme();
-  const { user } = useUserAuth();
-  const { subscription } = useSubscription();
+  const { subscription, subscriptionLoad, fetchSubscription } = useSubscription();
   const directory = useStockCrypto();
+  const signInWait = useSignInWait();
   const scrollRef = useRef<ScrollView>(null);
   const [keyword, setKeyword] = useState('');
   const [chip, setChip] = useState(() => chipOfTab(route.params?.tab));
-  const [favorites] = useState(() => favoriteItems(subscription, [directory.stockIndex, directory.cryptoIndex]));
-  // The focus step keeps the user and the loads of the first draw.
-  const [focusStep] = useState(() => () => {
-    if (user === null) return;
+  const isListKnown = subscriptionLoad === 'loaded' || subscription.length > 0;
+  const [favorites, setFavorites] = useState(() =>
+    isListKnown ? favoriteItems(subscription, [directory.stockIndex, directory.cryptoIndex]) : null,
+  );
+  if (favorites === null && isListKnown) setFavorites(favoriteItems(subscription, [directory.stockIndex, directory.cryptoIndex]));
+  // The focus step keeps the user and the loads of the first draw that knows who is signed in.
+  const focusStep = useFixedOnceKnown((known) => () => {
+    if (known === null) return;
     void directory.fetchStockDirectory();
     void directory.fetchCryptoDirectory();
   });
-  useFocusEffect(focusStep);
+  useFocusEffect(useCallback(() => focusStep?.(), [focusStep]));
 
-  const rows = useMemo(() => shownFavorites(favorites, keyword, chip), [favorites, keyword, chip]);
+  const rows = useMemo(() => (favorites === null ? [] : shownFavorites(favorites, keyword, chip)), [favorites, keyword, chip]);
   return (
     <ScrollView
       ref={scrollRef}
@@ -47,21 +57,37 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
       keyboardShouldPersistTaps="handled"
     >
       <SignInGate scrollViewRef={scrollRef}>
-        {favorites.length >= SEARCH_FROM && <SearchField value={keyword} onChangeText={setKeyword} autoFocus />}
-        {favorites.length > 0 && (
-          <View style={[styles.chips, { borderBottomColor: colors.inverseSuperLight }]}>
-            <ChipTabs chips={FAVORITE_CHIPS} selectedIndex={chip} onSelect={setChip} />
-          </View>
+        {favorites === null ? (
+          <FavoritesPlaceholder signInWait={signInWait} hasFailed={subscriptionLoad === 'failed'} onRetry={fetchSubscription} />
+        ) : (
+          <>
+            {favorites.length >= SEARCH_FROM && <SearchField value={keyword} onChangeText={setKeyword} autoFocus />}
+            {favorites.length > 0 && (
+              <View style={[styles.chips, { borderBottomColor: colors.inverseSuperLight }]}>
+                <ChipTabs chips={FAVORITE_CHIPS} selectedIndex={chip} onSelect={setChip} />
+              </View>
+            )}
+            {favorites.length === 0 && <NothingHere />}
+            {rows.map((item) => (
+              <SearchItem key={`${item.type}:${item.id}`} item={item} />
+            ))}
+          </>
         )}
-        {favorites.length === 0 && <NothingHere />}
-        {rows.map((item) => (
-          <SearchItem key={`${item.type}:${item.id}`} item={item} />
-        ))}
       </SignInGate>
     </ScrollView>
   );
 }
 
+type PlaceholderProps = { signInWait: SignInWait; hasFailed: boolean; onRetry: () => Promise<unknown> };
+
+/** What stands in for the favorites before the list has come. */
+function FavoritesPlaceholder({ signInWait, hasFailed, onRetry }: PlaceholderProps) {
+  if (signInWait === 'overdue') return <BadConnection />;
+  if (hasFailed) return <LoadFailed text="Unable to load favorites." onRetry={() => void onRetry()} testID="favorites-failed" style={styles.failed} />;
+  return <ListingPulse />;
+}
+
 const styles = StyleSheet.create({
+  failed: { marginHorizontal: 15 },
   chips: { paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1 },
 });

@@ -3,10 +3,11 @@ import { useState, type ComponentProps } from 'react';
 
 import type { StackScreenProps } from '../../common/navigation/routes';
 import { CRYPTO_DIRECTORY, STOCK_DIRECTORY } from '../../directory/builtInDirectories';
-import { SubscriptionContext, type SubscriptionContextValue } from '../../directory/SubscriptionContext';
+import { SubscriptionContext, type SubscriptionContextValue, type SubscriptionLoad } from '../../directory/SubscriptionContext';
 import type { FavoriteRecord } from '../../directory/types';
 import type { ContextUser } from '../../shell/auth/UserAuthContext';
-import { installFakeApi, noUser, renderInApp, signedInUser, spyOnLogger } from '../../testing';
+import { REQUEST_DEADLINE_MS } from '../../common/api';
+import { installFakeApi, noUser, placeholderUser, renderInApp, signedInUser, spyOnLogger } from '../../testing';
 import { FavoriteHomeList } from './FavoriteHomeList';
 import Subscription from './Subscription';
 
@@ -22,11 +23,12 @@ function favorites(stockCount: number, withCoin = false): FavoriteRecord[] {
   return withCoin ? [...stocks, { assetId: coin.uuid, assetType: 'Crypto', createdAt: '2025-02-01T00:00:00Z' }] : stocks;
 }
 
-function subscriptionValue(subscription: FavoriteRecord[]): SubscriptionContextValue {
+function subscriptionValue(subscription: FavoriteRecord[], subscriptionLoad: SubscriptionLoad = 'loaded'): SubscriptionContextValue {
   const keys = new Set(subscription.map((r) => `${r.assetType}:${r.assetId}`));
   const isSubscribed = (id: string, type: string) => keys.has(`${type}:${id}`);
   return {
     subscription,
+    subscriptionLoad,
     isSubscribed,
     isFavoriteInAnyForm: isSubscribed,
     fetchSubscription: jest.fn(async () => true),
@@ -56,8 +58,8 @@ beforeEach(() => {
 });
 
 describe('FavoriteHomeList', () => {
-  function showCard(subscription: FavoriteRecord[], user: ContextUser = signedInUser()) {
-    const Card = withFavorites((props: ComponentProps<typeof FavoriteHomeList>) => <FavoriteHomeList {...props} />, subscriptionValue(subscription));
+  function showCard(subscription: FavoriteRecord[], user: ContextUser = signedInUser(), value = subscriptionValue(subscription)) {
+    const Card = withFavorites((props: ComponentProps<typeof FavoriteHomeList>) => <FavoriteHomeList {...props} />, value);
     return renderInApp(<Card favoriteType="Stock" />, { route: 'BottomTabs', user });
   }
 
@@ -85,6 +87,35 @@ describe('FavoriteHomeList', () => {
     showCard(favorites(3), noUser);
     await settle();
     expect(screen.queryByText('Favorite Stocks')).toBeNull();
+  });
+
+  it.each<[SubscriptionLoad, number, string]>([
+    ['loading', 0, 'home-table-pulse'],
+    ['failed', 0, 'favorites-failed-Stock'],
+    // A list shown before stays through a failed reload.
+    ['failed', 2, 'favorite-AAPL'],
+  ])('without a loaded list (%s, %i favorites) shows %s, never "Nothing here"', async (load, count, shown) => {
+    const value = subscriptionValue(favorites(count), load);
+    showCard(favorites(count), signedInUser(), value);
+    await settle();
+    expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    if (load === 'failed' && count === 0) {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(value.fetchSubscription).toHaveBeenCalledTimes(1);
+    }
+    // The placeholder's fade would run on past the test.
+    screen.unmount();
+  });
+
+  it('before the sign-in state is known, the placeholder; past the request deadline, the failed line', () => {
+    jest.useFakeTimers();
+    showCard([], placeholderUser, subscriptionValue([], 'loading'));
+    expect(screen.getByTestId('home-table-pulse')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(REQUEST_DEADLINE_MS));
+    expect(screen.getByTestId('favorites-failed-Stock')).toBeTruthy();
+    screen.unmount();
+    jest.useRealTimers();
   });
 });
 
@@ -149,5 +180,32 @@ describe('Subscription', () => {
     await settle();
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('opened before the list has come: the placeholder, then the list as it lands; a failed load says so', async () => {
+    const holder: { set: (value: SubscriptionContextValue) => void } = { set: () => {} };
+    const failedValue = subscriptionValue([], 'failed');
+    function Loading(props: StackScreenProps<'Subscription'>) {
+      const [value, setValue] = useState(() => subscriptionValue([], 'loading'));
+      holder.set = setValue;
+      return (
+        <SubscriptionContext.Provider value={value}>
+          <Subscription {...props} />
+        </SubscriptionContext.Provider>
+      );
+    }
+    renderInApp(Loading, { route: 'Subscription' });
+    expect(screen.getByTestId('listing-pulse')).toBeTruthy();
+    expect(screen.queryByText('Nothing here')).toBeNull();
+
+    act(() => holder.set(failedValue));
+    expect(screen.getByText('Unable to load favorites.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(failedValue.fetchSubscription).toHaveBeenCalledTimes(1);
+
+    act(() => holder.set(subscriptionValue(favorites(2))));
+    expect(screen.getAllByTestId(/^search-item-/)).toHaveLength(2);
+    act(() => holder.set(subscriptionValue(favorites(1))));
+    expect(screen.getAllByTestId(/^search-item-/)).toHaveLength(2);
   });
 });

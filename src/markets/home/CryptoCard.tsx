@@ -5,19 +5,19 @@ import { readField } from '../../common/narrow';
 import type { StackRouteName } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { HomeTablePulse } from '../../common/widgets/HomeTablePulse';
+import { SectionStandIn } from '../../sentiment/home/SectionStandIn';
+import type { SectionCardProps } from '../../sentiment/home/useSection';
 import { rowKeys } from './cardRows';
 import { ChangeText } from './ChangeText';
 import { coinChange, coinMarketCap, coinRow } from './coinRows';
 import { HomeListCard } from './HomeListCard';
 
-type Props = {
+type Props = SectionCardProps & {
   title: string;
   /** The list screen the title row opens. */
   navigateTo: StackRouteName;
   /** The value under the price: the 24-hour change, or the market cap. */
   dataKey: 'change' | 'marketCap';
-  /** The coins as served; `HomeTablePulse` while this is no list. */
-  data: unknown;
 };
 
 function MarketCap({ record }: { record: unknown }) {
@@ -27,8 +27,13 @@ function MarketCap({ record }: { record: unknown }) {
 }
 
 /** A coin card of the Crypto tab: one row per coin, its price and its change or market cap. */
-export const CryptoCard = memo(function CryptoCard({ title, navigateTo, dataKey, data }: Props) {
-  if (!Array.isArray(data)) return <HomeTablePulse />;
+export const CryptoCard = memo(function CryptoCard({ title, navigateTo, dataKey, data, hasFailed, onRetry }: Props) {
+  // The coins as served; `HomeTablePulse` while this is no list, or the failed line.
+  if (!Array.isArray(data)) {
+    return (
+      <SectionStandIn hasFailed={hasFailed} onRetry={onRetry} failedText={`Unable to load ${title}.`} testID={`crypto-card-${dataKey}-failed`} placeholder={<HomeTablePulse />} />
+    );
+  }
   const rows = data.map(coinRow);
   const keys = rowKeys(rows.map((row) => row.uuid));
   return (

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, readField } from '../../common/narrow';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { cardStyle } from '../../common/widgets/cardStyle';
-import { usePulseColor } from '../../common/widgets/usePulseColor';
+import { SectionStandIn } from '../../sentiment/home/SectionStandIn';
+import type { SectionCardProps } from '../../sentiment/home/useSection';
 import { ChangeText } from './ChangeText';
 import { coinStripCell, type CoinStripCell } from './coinRows';
 import { IndexPulse } from './IndexPulse';
@@ -19,10 +20,15 @@ const COINS = [
   ['doge', 'DOGE', 6],
 ] as const;
 
-/** Stands in for a coin the answer left out. */
-function CellPulse() {
-  const backgroundColor = usePulseColor();
-  return <Animated.View testID="coin-cell-pulse" style={[styles.cellPulse, { backgroundColor }]} />;
+/** Stands in for a coin the answer left out: its label, and no price to show. */
+function UnavailableCell({ label }: { label: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View testID="coin-cell-unavailable" style={styles.pressable}>
+      <Text style={[styles.label, { color: colors.inverseLight }]}>{label}</Text>
+      <Text style={[styles.unavailable, { color: colors.inverseLight }]}>Unavailable</Text>
+    </View>
+  );
 }
 
 function Cell({ cell }: { cell: CoinStripCell }) {
@@ -37,17 +43,21 @@ function Cell({ cell }: { cell: CoinStripCell }) {
   );
 }
 
-/** The price strip of Bitcoin, Ether and Dogecoin; `IndexPulse` until an answer has arrived. */
-export const CryptoPricing = memo(function CryptoPricing({ data }: { data: unknown }) {
+/** The price strip of Bitcoin, Ether and Dogecoin; `IndexPulse` until an answer has arrived, or the failed line. */
+export const CryptoPricing = memo(function CryptoPricing({ data, hasFailed, onRetry }: SectionCardProps) {
   const { colors } = useAppTheme();
-  if (!isRecord(data)) return <IndexPulse />;
+  if (!isRecord(data)) {
+    return (
+      <SectionStandIn hasFailed={hasFailed} onRetry={onRetry} failedText="Unable to load coin prices." testID="crypto-pricing-failed" placeholder={<IndexPulse />} />
+    );
+  }
   return (
     <View testID="crypto-pricing" style={[cardStyle, styles.card, { backgroundColor: colors.background }]}>
       {COINS.map(([field, label, decimals], i) => {
         const cell = coinStripCell(readField(data, field), label, decimals);
         return (
           <View key={field} style={[styles.cell, i === 1 && { borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.inverseVeryLight }]}>
-            {cell === null ? <CellPulse /> : <Cell cell={cell} />}
+            {cell === null ? <UnavailableCell label={label} /> : <Cell cell={cell} />}
           </View>
         );
       })}
@@ -61,5 +71,5 @@ const styles = StyleSheet.create({
   pressable: { alignItems: 'center', gap: 3 },
   label: { fontWeight: 'bold', fontSize: 13 },
   price: { fontSize: 14 },
-  cellPulse: { height: 50, borderRadius: 5, marginHorizontal: 10 },
+  unavailable: { fontSize: 13 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { darkTheme } from '../../common/theme/colors';
-import { failed, installFakeApi, noUser, ok, renderInApp, signedInUser, spyOnLogger, type FakeApi } from '../../testing';
+import { failed, installFakeApi, noUser, ok, placeholderUser, renderInApp, signedInUser, spyOnLogger, type FakeApi } from '../../testing';
 import HomeCrypto from './HomeCrypto';
 
 const SUMMARY = {
@@ -110,7 +110,19 @@ it('signed out, a focus requests no favorites; signed in, each focus does', asyn
   expect(api.calls().filter((call) => call === 'GET /subscription/')).toHaveLength(3);
 });
 
-it('a missing field leaves its card on the placeholder, a missing coin its cell', async () => {
+it('first shown before the auth service reported: the report loads the favorites, and so does each later focus', async () => {
+  const api = installFakeApi();
+  serve(api);
+  const view = await show({ user: placeholderUser });
+  expect(api.calls().filter((call) => call === 'GET /subscription/')).toEqual([]);
+  view.setUser(signedInUser());
+  await settle();
+  expect(api.calls().filter((call) => call === 'GET /subscription/')).toHaveLength(1);
+  await refocus(view);
+  expect(api.calls().filter((call) => call === 'GET /subscription/')).toHaveLength(2);
+});
+
+it('a missing field fails its card alone, a missing coin its cell', async () => {
   const api = installFakeApi();
   serve(api);
   api.on('GET /crypto/public/home', ok({ bestPerformers: HOME.bestPerformers, highestCap: 'none' }));
@@ -118,21 +130,30 @@ it('a missing field leaves its card on the placeholder, a missing coin its cell'
   await show();
   expect(screen.getByText('Daily Winners')).toBeTruthy();
   expect(screen.queryByText('High Cap')).toBeNull();
-  expect(screen.getByTestId('home-table-pulse')).toBeTruthy();
-  expect(screen.getAllByTestId('coin-cell-pulse')).toHaveLength(1);
-  expect(within(screen.getByTestId('crypto-pricing')).queryByText('ETH')).toBeNull();
+  expect(screen.getByText('Unable to load High Cap.')).toBeTruthy();
+  expect(screen.queryByTestId('home-table-pulse')).toBeNull();
+  expect(within(screen.getByTestId('coin-cell-unavailable')).getByText('ETH')).toBeTruthy();
   expect(screen.getByText('DOGE')).toBeTruthy();
 });
 
-it('keeps the placeholders while the sections fail', async () => {
+it('a section whose request failed says so in place of its placeholder, with no toast', async () => {
   const api = installFakeApi();
   serve(api);
   api.on('GET /crypto/public/home', failed(500));
   api.on('GET /crypto/public/btc-eth-doge', ok([]));
   await show();
-  expect(screen.getByTestId('index-pulse')).toBeTruthy();
-  expect(screen.getAllByTestId('home-table-pulse')).toHaveLength(2);
+  expect(screen.queryByTestId('index-pulse')).toBeNull();
+  expect(screen.queryByTestId('home-table-pulse')).toBeNull();
+  for (const id of ['crypto-pricing-failed', 'crypto-card-change-failed', 'crypto-card-marketCap-failed']) {
+    expect(screen.getByTestId(id)).toBeTruthy();
+  }
   expect(showToast).not.toHaveBeenCalled();
+
+  serve(api);
+  fireEvent.press(within(screen.getByTestId('crypto-card-marketCap-failed')).getByRole('button', { name: 'Retry' }));
+  await settle();
+  expect(screen.getByText('Daily Winners')).toBeTruthy();
+  expect(screen.getByText('High Cap')).toBeTruthy();
 });
 
 it('colours a market cap by the 24-hour volume: null counts as 0, a missing one as unknown', async () => {

@@ -14,6 +14,7 @@ import { HomeTabFrame } from '../../sentiment/home/HomeTabFrame';
 import { requestPollResults } from '../../sentiment/home/requestPollResults';
 import type { SummaryRecord } from '../../sentiment/home/SummaryRecord';
 import { useHomeTabRefresh } from '../../sentiment/home/useHomeTabRefresh';
+import { useFixedOnceKnown } from '../../shell/auth/useFixedOnceKnown';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { FavoriteHomeList } from '../favorites/FavoriteHomeList';
 
@@ -69,12 +70,15 @@ export function HomeMarketTab({ tab, icon, title, show, poll, favoriteType, star
     });
   }, [pollId]);
 
-  const latest = useLatestRef({ startSections, fetchSubscription });
+  // Each focus's favorites load is that of the tab's first draw that knew who is signed in: a tab
+  // drawn before the auth service reported takes the reported user's (the watch below loads then).
+  const favoritesOnFocus = useFixedOnceKnown((known) => () => {
+    if (focusFavorites === 'always' || known !== null) void fetchSubscription();
+  });
+  const latest = useLatestRef({ startSections, fetchSubscription, favoritesOnFocus });
   const refresh = useHomeTabRefresh({
     startSections: () => latest.current.startSections(fetchPoll),
-    onFocus: () => {
-      if (focusFavorites === 'always' || user !== null) void fetchSubscription();
-    },
+    onFocus: () => latest.current.favoritesOnFocus?.(),
   });
 
   // The favorites of each user the auth service reports (the first draw's included).

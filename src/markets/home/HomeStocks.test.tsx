@@ -116,7 +116,7 @@ it('counts a failed counter write after a good summary as a failed summary', asy
   expect(api.calls()).toEqual(['GET /data/summary']);
 });
 
-it('keeps the placeholders while sections fail or are not lists, and fills them on a good pull', async () => {
+it('a section whose request failed or brought no list says so in its place, until a good pull', async () => {
   const api = installFakeApi();
   serve(api);
   api.on('GET /stocks/public/index', failed(500));
@@ -124,17 +124,44 @@ it('keeps the placeholders while sections fail or are not lists, and fills them 
   api.on('GET /stocks/public/top-gainers', notJson());
   api.on('GET /stocks/v2/public/congress', ok([]));
   await show();
-  expect(screen.getByTestId('index-pulse')).toBeTruthy();
-  expect(screen.getByTestId('home-table-pulse')).toBeTruthy();
-  expect(screen.queryByText('Top Gainers')).toBeNull();
+  expect(screen.queryByTestId('index-pulse')).toBeNull();
+  expect(screen.queryByTestId('home-table-pulse')).toBeNull();
+  for (const text of ['Unable to load the indices.', 'Unable to load meme stocks.', 'Unable to load top gainers.']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  // An empty congress list is an answer: the card draws nothing, as for no trades.
   expect(screen.queryByText('Congress Trades')).toBeNull();
+  expect(screen.queryByTestId('congress-trades-failed')).toBeNull();
 
   serve(api);
   await act(async () => screen.getByTestId('screen-HomeStocks').props.refreshControl.props.onRefresh());
   await settle();
-  expect(screen.queryByTestId('index-pulse')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  expect(screen.getByTestId('index-pricing')).toBeTruthy();
   expect(screen.getByText('GME')).toBeTruthy();
   expect(screen.getByText('Top Gainers')).toBeTruthy();
+
+  // A later failure keeps what the cards show.
+  api.on('GET /stocks/public/index', failed(500));
+  api.on('GET /stocks/public/meme', networkError());
+  await act(async () => screen.getByTestId('screen-HomeStocks').props.refreshControl.props.onRefresh());
+  await settle();
+  expect(screen.getByTestId('index-pricing')).toBeTruthy();
+  expect(screen.getByText('GME')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+});
+
+it("a failed section's retry sends its own request again", async () => {
+  const api = installFakeApi();
+  serve(api);
+  api.on('GET /stocks/public/index', failed(500));
+  await show();
+  serve(api);
+  api.clearSent();
+  fireEvent.press(within(screen.getByTestId('index-pricing-failed')).getByRole('button', { name: 'Retry' }));
+  await settle();
+  expect(api.calls()).toEqual(['GET /stocks/public/index']);
+  expect(screen.getByTestId('index-pricing')).toBeTruthy();
 });
 
 it.each([

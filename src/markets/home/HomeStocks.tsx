@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { endpoints } from '../../common/api';
+import { useSection } from '../../sentiment/home/useSection';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { CongressTradesCard } from './CongressTradesCard';
 import { HomeMarketTab } from './HomeMarketTab';
 import { IndexPricing } from './IndexPricing';
 import { MemeStocksCard } from './MemeStocksCard';
 import { TopGainersCard } from './TopGainersCard';
-import { useSection } from './useSection';
 
 const HEADER_ICON = { family: 'AntDesign', name: 'line-chart' } as const;
 const POLL = { id: 'stock-market', topicLabel: 'Stocks' };
@@ -44,12 +44,12 @@ export default function HomeStocks({ handlers }: Props) {
       favoriteType="Stock"
       startSections={startSections}
       focusFavorites="always"
-      strip={<IndexPricing data={indexQuotes} />}
+      strip={<IndexPricing {...indexQuotes} />}
       cards={
         <>
-          <MemeStocksCard data={memeStocks} />
-          <CongressTradesCard data={congressTrades} />
-          <TopGainersCard data={topGainers} />
+          <MemeStocksCard {...memeStocks} />
+          <CongressTradesCard {...congressTrades} />
+          <TopGainersCard {...topGainers} />
         </>
       }
       handlers={handlers}

@@ -3,14 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { cardStyle } from '../../common/widgets/cardStyle';
+import { SectionStandIn } from '../../sentiment/home/SectionStandIn';
+import type { SectionCardProps } from '../../sentiment/home/useSection';
 import { indexCell, rowKeys } from './cardRows';
 import { ChangeText } from './ChangeText';
 import { IndexPulse } from './IndexPulse';
 
-/** The strip of the three main indices; `IndexPulse` until a list has arrived. */
-export const IndexPricing = memo(function IndexPricing({ data }: { data: unknown }) {
+/** The strip of the three main indices; `IndexPulse` until a list has arrived, or the failed line. */
+export const IndexPricing = memo(function IndexPricing({ data, hasFailed, onRetry }: SectionCardProps) {
   const { colors } = useAppTheme();
-  if (!Array.isArray(data)) return <IndexPulse />;
+  if (!Array.isArray(data)) {
+    return (
+      <SectionStandIn hasFailed={hasFailed} onRetry={onRetry} failedText="Unable to load the indices." testID="index-pricing-failed" placeholder={<IndexPulse />} />
+    );
+  }
   const cells = data.map(indexCell);
   const keys = rowKeys(data.map((_, i) => `${cells[i].label}`));
   return (

@@ -1,14 +1,20 @@
 import { memo } from 'react';
 
 import { HomeTablePulse } from '../../common/widgets/HomeTablePulse';
+import { SectionStandIn } from '../../sentiment/home/SectionStandIn';
+import type { SectionCardProps } from '../../sentiment/home/useSection';
 import { memeRow, rowKeys } from './cardRows';
 import { ChangeText } from './ChangeText';
 import { MentionCount } from './MentionCount';
 import { HomeListCard } from './HomeListCard';
 
-/** The meme-stocks card: mentions and their 24-hour change; `HomeTablePulse` until a list has arrived. */
-export const MemeStocksCard = memo(function MemeStocksCard({ data }: { data: unknown }) {
-  if (!Array.isArray(data)) return <HomeTablePulse />;
+/** The meme-stocks card: mentions and their 24-hour change; `HomeTablePulse` until a list has arrived, or the failed line. */
+export const MemeStocksCard = memo(function MemeStocksCard({ data, hasFailed, onRetry }: SectionCardProps) {
+  if (!Array.isArray(data)) {
+    return (
+      <SectionStandIn hasFailed={hasFailed} onRetry={onRetry} failedText="Unable to load meme stocks." testID="meme-stocks-failed" placeholder={<HomeTablePulse />} />
+    );
+  }
   const rows = data.map(memeRow);
   const keys = rowKeys(rows.map((row) => row.symbol));
   return (

@@ -1,12 +1,16 @@
 import { memo } from 'react';
 
+import { SectionStandIn } from '../../sentiment/home/SectionStandIn';
+import type { SectionCardProps } from '../../sentiment/home/useSection';
 import { rowKeys, topGainerRow } from './cardRows';
 import { ChangeText } from './ChangeText';
 import { HomeListCard } from './HomeListCard';
 
-/** The top-gainers card: price and gain; nothing until a list has arrived. */
-export const TopGainersCard = memo(function TopGainersCard({ data }: { data: unknown }) {
-  if (!Array.isArray(data)) return null;
+/** The top-gainers card: price and gain; nothing until a list has arrived, or the failed line. */
+export const TopGainersCard = memo(function TopGainersCard({ data, hasFailed, onRetry }: SectionCardProps) {
+  if (!Array.isArray(data)) {
+    return <SectionStandIn hasFailed={hasFailed} onRetry={onRetry} failedText="Unable to load top gainers." testID="top-gainers-failed" />;
+  }
   const rows = data.map(topGainerRow);
   const keys = rowKeys(rows.map((row) => row.symbol));
   return (

@@ -9,6 +9,7 @@ import { MemeStocksCard } from './MemeStocksCard';
 
 const favorites: SubscriptionContextValue = {
   subscription: [{ assetId: 'BRK.B', assetType: 'Stock', createdAt: '2025-03-01T00:00:00Z' }],
+  subscriptionLoad: 'loaded',
   isSubscribed: (id, type) => id === 'BRK.B' && type === 'Stock',
   isFavoriteInAnyForm: (id, type) => id === 'BRK.B' && type === 'Stock',
   fetchSubscription: jest.fn(),

@@ -2,6 +2,8 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { BadConnection } from '../../common/widgets/BadConnection';
+import { LoadFailed } from '../../common/widgets/LoadFailed';
 import { GatedList } from '../../shell/signin/GatedList';
 import type { ListingEntry, ListingMember } from './listingMember';
 import { ListingPulse } from './ListingPulse';
@@ -20,12 +22,25 @@ type Props<T> = {
 };
 
 const NO_ENTRIES: readonly never[] = [];
+
+/**
+ * What stands where no row is: the panel when the sign-in state never came, the failed-load line
+ * when the last load failed, the placeholder until the first list, and nothing for an empty list.
+ */
+function ListPlaceholder({ listing }: { listing: Listing<unknown> }) {
+  if (listing.signInWait === 'overdue') return <BadConnection />;
+  if (listing.hasFailed) {
+    return <LoadFailed text="Unable to load the list." onRetry={listing.onPull} testID="listing-failed" style={styles.failed} />;
+  }
+  return listing.list === null ? <ListingPulse /> : null;
+}
 const entryKey = (entry: ListingEntry<unknown>) => entry.key;
 
 /**
  * The list-screen pattern for a signed-in user: a header block (title, description), then
- * `ListingPulse` until the first good list, then one row per record; signed out, the sign-up
- * prompt and the sign-in form. A member is declared once and loaded with `useListing`:
+ * `ListingPulse` until the first good list (or, when a load failed before any list came, the
+ * failed-load line with its retry), then one row per record; signed out, the sign-up prompt and
+ * the sign-in form. A member is declared once and loaded with `useListing`:
  *
  *   const topGainers: ListingMember<TopGainerRecord> = {
  *     title: 'Top Gainers',
@@ -74,7 +89,7 @@ export function ListingScreen<T>({ member, listing, entries = listing.entries, t
         )}
         {headerExtra}
       </View>
-      {listing.list === null && <ListingPulse />}
+      {(listing.list === null || listing.list.length === 0) && <ListPlaceholder listing={listing} />}
     </>
   );
 
@@ -96,4 +111,5 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 28, fontWeight: 'bold' },
   description: { fontSize: 14 },
+  failed: { marginHorizontal: 15 },
 });

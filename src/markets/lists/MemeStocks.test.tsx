@@ -59,5 +59,5 @@ it('an empty list shows the header with totals of 0, trending up; the communitie
 it('shows no totals before a list', async () => {
   await open({ detail: 'nope' });
   expect(screen.queryByTestId('meme-totals')).toBeNull();
-  expect(screen.getByTestId('listing-pulse')).toBeTruthy();
+  expect(screen.getByTestId('listing-failed')).toBeTruthy();
 });

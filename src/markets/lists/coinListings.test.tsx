@@ -110,16 +110,18 @@ describe.each(MEMBERS)('$route', (member) => {
     }
     await drain(5000);
     expect(toastTexts()).toEqual([path === 'retry' ? member.retryText : member.refreshText]);
-    expect(screen.queryByTestId('listing-pulse') === null).toBe(path === 'refresh');
+    expect(screen.queryByTestId('listing-pulse')).toBeNull();
+    expect(screen.queryByTestId('listing-failed') !== null).toBe(path === 'retry');
   });
 
   it.each([
     ['an answer that is no list', ok({ coins: COINS }), 'Unexpected Error. Please try again.'],
     ['another failure', failed(500, { detail: 'Database down' }), 'Database down'],
-  ])('%s keeps the placeholder with its toast', async (_, answer, toast) => {
+  ])('%s before any list: its toast and the failed line in place of the placeholder', async (_, answer, toast) => {
     await open(member, signedInUser(), answer);
     expect(toastTexts()).toEqual([toast]);
-    expect(screen.getByTestId('listing-pulse')).toBeTruthy();
+    expect(screen.queryByTestId('listing-pulse')).toBeNull();
+    expect(screen.getByText('Unable to load the list.')).toBeTruthy();
   });
 
   it('signed out sends nothing', async () => {

@@ -10,6 +10,7 @@ import {
   installFakeApi,
   networkError,
   ok,
+  placeholderUser,
   renderInApp,
   signedInUser,
   TEST_TOKEN,
@@ -161,8 +162,29 @@ describe.each(MEMBERS)('$route', (member) => {
       thrown: [member.retryText],
     };
     expect(toastTexts()).toEqual(expected[outcome]);
-    expect(screen.queryByTestId('listing-pulse') === null).toBe(outcome === 'ok list');
+    // A failure before any list says so, in place of the placeholder, and its retry is a pull.
+    expect(screen.queryByTestId('listing-pulse')).toBeNull();
+    expect(screen.queryByText('Unable to load the list.') !== null).toBe(outcome !== 'ok list');
     expect(shows(secondSymbol)).toBe(outcome === 'ok list');
+    if (outcome === 'ok list') return;
+    api.on(member.request, ok(member.second[0]));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await drain();
+    expect(shows(secondSymbol)).toBe(true);
+    expect(screen.queryByText('Unable to load the list.')).toBeNull();
+  });
+
+  it('drawn before the auth service reported: the placeholder and nothing sent, then one load with the token', async () => {
+    await open(member, placeholderUser, ok(firstList));
+    await pull();
+    await drain(5000);
+    expect(screen.getByTestId('listing-pulse')).toBeTruthy();
+    expect(api.calls()).toEqual([]);
+    app.setUser(signedInUser());
+    await drain();
+    expect(api.sentTo(member.request).map((call) => call.headers.Authorization)).toEqual([`Bearer ${TEST_TOKEN}`]);
+    expect(shows(firstSymbol)).toBe(true);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('sends the bearer on focus, and a second focus (back from a stock) loads again', async () => {

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { request } from '../../common/api';
 import { useScreenLoad } from '../../sentiment/frame/useScreenLoad';
+import type { SignInWait } from '../../shell/auth/useSignInWait';
 import { toEntries, type ListingEntry, type ListingMember } from './listingMember';
 
 /** The toast of an ok answer that is no list; the list shown stays. */
@@ -10,10 +11,13 @@ export const NOT_A_LIST_TEXT = 'Unexpected Error. Please try again.';
 export type Listing<T> = {
   /** The last good list, or null before one came. */
   list: readonly T[] | null;
+  /** Whether the last load failed (the list shown, if any, stays). */
+  hasFailed: boolean;
   /** `list` as entries, built once per list. */
   entries: readonly ListingEntry<T>[] | null;
   isRefreshing: boolean;
   onPull: () => void;
+  signInWait: SignInWait;
 };
 
 /**
@@ -22,7 +26,8 @@ export type Listing<T> = {
  */
 export function useListing<T>(member: ListingMember<T>): Listing<T> {
   const [list, setList] = useState<readonly T[] | null>(null);
-  const { isRefreshing, onPull } = useScreenLoad({
+  const [hasFailed, setHasFailed] = useState(false);
+  const { isRefreshing, onPull, signInWait } = useScreenLoad({
     requests: [
       {
         send: (user) => request(member.endpoint, { user }),
@@ -31,11 +36,13 @@ export function useListing<T>(member: ListingMember<T>): Listing<T> {
         onData: (body) => {
           const read = member.read(body);
           if (read !== null) setList(read);
+          setHasFailed(read === null);
         },
+        onFailure: () => setHasFailed(true),
         fallbackText: member.fallbackText,
       },
     ],
   });
   const entries = useMemo(() => (list === null ? null : toEntries(list, member.asset)), [list, member]);
-  return { list, entries, isRefreshing, onPull };
+  return { list, hasFailed, entries, isRefreshing, onPull, signInWait };
 }

@@ -10,6 +10,7 @@ const IDLE_FRAME: ContentScreenFrameState = {
   isScrollable: true,
   setScrollable: () => {},
   onPull: () => {},
+  signInWait: 'known',
 };
 
 /** An id no stock or coin can have: the not-found view at once, and nothing sent or stored. */

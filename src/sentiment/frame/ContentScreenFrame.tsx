@@ -2,6 +2,7 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { BadConnection } from '../../common/widgets/BadConnection';
 import { refreshTint } from '../../common/widgets/refreshTint';
 import { CommentNew } from '../../community/comments/CommentNew';
 import { useCommentContext } from '../../community/comments/CommentContext';
@@ -31,7 +32,8 @@ type Props = {
  * The layout of a commented data page: a pull-to-refresh scroll view holding the data widget (or,
  * signed out, the sign-in gate), and below it the comment composer while the Comments tab shows.
  * Use it inside the page's own CommentProvider, with the state of `useContentScreenFrame`. A long
- * list in the data widget hears the scroll reaching the end through `useOnPageEnd`.
+ * list in the data widget hears the scroll reaching the end through `useOnPageEnd`. A page whose
+ * sign-in state is still unknown at the request deadline shows the failure panel in the widget's place.
  */
 export function ContentScreenFrame({ scrollViewRef, frame, children, isComposerReady = true, testID }: Props) {
   const { colors } = useAppTheme();
@@ -59,7 +61,7 @@ export function ContentScreenFrame({ scrollViewRef, frame, children, isComposerR
       >
         <PageEndContext.Provider value={pageEnd}>
           <SignInGate scrollViewRef={scrollViewRef}>
-            <View style={styles.data}>{children}</View>
+            <View style={styles.data}>{frame.signInWait === 'overdue' ? <BadConnection /> : children}</View>
           </SignInGate>
         </PageEndContext.Provider>
       </ScrollView>

@@ -54,8 +54,9 @@ describe('onRefresh', () => {
     // user, showSpinner, data requests, comment loads, toast
     ['signed in, focus', signedIn, false, 1, 0, undefined],
     ['signed in, pull', signedIn, true, 1, 1, undefined],
-    ['placeholder, focus', placeholder, false, 0, 0, 'Internal Error: FG 02'],
-    ['placeholder, pull', placeholder, true, 0, 1, 'Internal Error: FG 02'],
+    // Before the auth service's report nothing is sent: the page loads as the report comes.
+    ['placeholder, focus', placeholder, false, 0, 0, undefined],
+    ['placeholder, pull', placeholder, true, 0, 0, undefined],
     ['nobody, pull', null, true, 0, 0, undefined],
   ])('%s', async (_, user, showSpinner, dataRequests, commentLoads, toast) => {
     const frame = setUp(user);

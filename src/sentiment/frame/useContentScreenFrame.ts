@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { useCommentContext, type CommentContextValue } from '../../community/comments/CommentContext';
 import type { ContextUser } from '../../shell/auth/UserAuthContext';
+import type { SignInWait } from '../../shell/auth/useSignInWait';
 import { loadOperations, useScreenLoad, type LoadDeps, type ScreenLoadOptions, type ScreenLoadSteps } from './useScreenLoad';
 
 export type ContentScreenFrameOptions = ScreenLoadOptions & {
@@ -17,6 +18,8 @@ export type ContentScreenFrameState = {
   setScrollable: (isScrollable: boolean) => void;
   /** Pull-to-refresh: spinner, comments and data with the current user. */
   onPull: () => void;
+  /** Whether the page still waits for the sign-in state (see `useScreenLoad`). */
+  signInWait: SignInWait;
 };
 
 type CommentCalls = Pick<CommentContextValue, 'setContentId' | 'setFetchingComments'> & {
@@ -66,7 +69,7 @@ export function useContentScreenFrame({
   const [isScrollable, setScrollable] = useState(true);
   const scrollViewRef = useRef<ScrollView>(null);
 
-  const { isRefreshing, onPull } = useScreenLoad({
+  const { isRefreshing, onPull, signInWait } = useScreenLoad({
     ...loadOptions,
     ...commentLoadSteps(contentId, comments),
     onFocus: () => {
@@ -88,7 +91,7 @@ export function useContentScreenFrame({
     if (comments.scrollToTopComment !== null) scrollViewRef.current?.scrollTo({ y: 0, animated: true });
   }, [comments.scrollToTopComment]);
 
-  return [scrollViewRef, { isRefreshing, isScrollable, setScrollable, onPull }];
+  return [scrollViewRef, { isRefreshing, isScrollable, setScrollable, onPull, signInWait }];
 }
 
 type FrameDeps = Omit<LoadDeps, keyof ScreenLoadSteps> & { contentId: string } & CommentCalls;

@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isTokenInvalid, toastFailure, type Outcome } from '../../common/api';
 import { toastError } from '../../common/toast';
-import { useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
+import { useFixedOnceKnown } from '../../shell/auth/useFixedOnceKnown';
+import { hasIdToken, isUserKnown, useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
+import { useSignInWait, type SignInWait } from '../../shell/auth/useSignInWait';
 import { TOKEN_RETRY_DELAY_MS, type FrameDataRequest } from './frameTypes';
 
 /** What a signed-in-only data page loads; the same for a page with or without comments. */
@@ -40,6 +42,11 @@ export type ScreenLoadState = {
   isRefreshing: boolean;
   /** Pull-to-refresh: spinner and data with the current user. */
   onPull: () => void;
+  /**
+   * `waiting` while the sign-in state is not known yet: nothing is sent, and the page shows its
+   * loading placeholder; `overdue` when that has lasted a request's deadline: the failure panel.
+   */
+  signInWait: SignInWait;
 };
 
 type LoadOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; retryFetch: () => Promise<void> };
@@ -50,7 +57,9 @@ type LoadOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; retr
  *   const { isRefreshing, onPull } = useScreenLoad({ requests: [calendarRequest] });
  *
  * - focus: when a user was set at the page's first draw, `onRefresh(false)`. The focus step is
- *   fixed at that first draw and keeps its user and operations for as long as the page is open;
+ *   fixed at that first draw and keeps its user and operations for as long as the page is open.
+ *   A page drawn before the auth service's first report (the placeholder) sends nothing and fixes
+ *   its focus step at the report instead: a user then loads at once, as on a first focus;
  * - pull: `onRefresh(true)` with the current user;
  * - "Token is invalid" on a focus or pull: reload the user, then one `retryFetch` 1000 ms later;
  * - a page first drawn signed out loads once (`retryFetch`) when a user signs in on it.
@@ -59,26 +68,34 @@ type LoadOperations = { onRefresh: (showSpinner: boolean) => Promise<void>; retr
 export function useScreenLoad(options: ScreenLoadOptions & ScreenLoadSteps): ScreenLoadState {
   const { user, reloadUser } = useUserAuth();
   const [isRefreshing, setRefreshing] = useState(false);
-  const hadUser = useRef(user !== null);
+  const signInWait = useSignInWait();
 
   const operations = loadOperations(user, { ...options, reloadUser, setRefreshing });
 
-  const [focusStep] = useState(() => () => {
-    if (user === null) return;
+  const focusStep = useFixedOnceKnown((known) => () => {
+    if (known === null) return;
     options.onFocus?.();
     void operations.onRefresh(false);
   });
-  useFocusEffect(focusStep);
+  // A new step (the report of a page drawn with the placeholder) runs at once if the page is focused.
+  useFocusEffect(useCallback(() => focusStep?.(), [focusStep]));
 
+  // Whether the page's first known user was signed in (null before the report); true after a sign-in on it.
+  const hadUserRef = useRef<boolean | null>(isUserKnown(user) ? user !== null : null);
   // LoginWhileOpenEffect: a page first drawn signed out loads once when a user signs in on it.
   useEffect(() => {
-    if (hadUser.current || user === null) return;
-    hadUser.current = true;
+    if (!isUserKnown(user)) return;
+    if (hadUserRef.current === null) {
+      hadUserRef.current = user !== null;
+      return;
+    }
+    if (hadUserRef.current || user === null) return;
+    hadUserRef.current = true;
     void operations.retryFetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);
 
-  return { isRefreshing, onPull: () => void operations.onRefresh(true) };
+  return { isRefreshing, onPull: () => void operations.onRefresh(true), signInWait };
 }
 
 export type LoadDeps = ScreenLoadOptions &
@@ -116,7 +133,7 @@ export function loadOperations(user: ContextUser, deps: LoadDeps): LoadOperation
 
   // The second load: never retried, never touches the spinner.
   const retryFetch = async () => {
-    if (user === null) return;
+    if (!hasIdToken(user)) return;
     beforeRetry?.();
     await sendRequests(async (request) => {
       settleRead(request, await request.send(user), request.fallbackText.retry);
@@ -124,8 +141,9 @@ export function loadOperations(user: ContextUser, deps: LoadDeps): LoadOperation
     });
   };
 
+  // Nothing goes out for nobody, nor for the placeholder: its page loads once the report comes.
   const loadData = async (showSpinner: boolean) => {
-    if (user === null) return;
+    if (!hasIdToken(user)) return;
     if (showSpinner) beforePull?.();
     let isTokenExpired = false;
     await sendRequests(async (request) => {

@@ -46,6 +46,14 @@ export function hasIdToken(user: ContextUser): user is AuthUser {
   return user !== null && typeof (user as Partial<AuthUser>).getIdToken === 'function';
 }
 
+/** `user` once the auth service has reported: a signed-in user, or null for nobody. */
+export type KnownUser = AuthUser | null;
+
+/** False only for the placeholder: whether the auth service has said who is signed in. */
+export function isUserKnown(user: ContextUser): user is KnownUser {
+  return user === null || hasIdToken(user);
+}
+
 export const UserAuthContext = createContext<UserAuthContextValue | null>(null);
 
 export function useUserAuth(): UserAuthContextValue {
