@@ -66,7 +66,7 @@ export default function MyProfile() {
           keyboardShouldPersistTaps="handled"
         >
           {/* The form draws nothing until the sign-in state is known; past the deadline, the panel. */}
-          {signInWait === 'overdue' && <BadConnection />}
+          {signInWait === 'overdue' && <BadConnection onRetry={() => void fetchUserInfo()} />}
           <AuthForm scrollViewRef={formRef} prefixHeight={0} />
         </ScrollView>
       )}

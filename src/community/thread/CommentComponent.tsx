@@ -82,7 +82,7 @@ export function CommentComponent({ commentIdParam, showParent }: Props) {
 
   let body;
   if (isNotFound) body = <NotFoundView text="Not Found" />;
-  else if (signInWait === 'overdue') body = <BadConnection />;
+  else if (signInWait === 'overdue') body = <BadConnection onRetry={pull} isRetrying={isRefreshing} />;
   else if (commentContent === null) body = <CommentContentPulse />;
   else body = <ThreadComment comment={commentContent} showParent={showParent} />;
 

@@ -60,7 +60,7 @@ export default function UpcomingEvents() {
         <>
           <CalendarSearchField keyword={keyword} onChangeKeyword={setKeyword} />
           {signInWait === 'overdue' ? (
-            <BadConnection />
+            <BadConnection onRetry={onPull} isRetrying={isRefreshing} />
           ) : (
             hasFailed &&
             calendar.events.length === 0 && (

@@ -82,7 +82,7 @@ type PlaceholderProps = { signInWait: SignInWait; hasFailed: boolean; onRetry: (
 
 /** What stands in for the favorites before the list has come. */
 function FavoritesPlaceholder({ signInWait, hasFailed, onRetry }: PlaceholderProps) {
-  if (signInWait === 'overdue') return <BadConnection />;
+  if (signInWait === 'overdue') return <BadConnection onRetry={() => void onRetry()} />;
   if (hasFailed) return <LoadFailed text="Unable to load favorites." onRetry={() => void onRetry()} testID="favorites-failed" style={styles.failed} />;
   return <ListingPulse />;
 }

@@ -7,6 +7,7 @@ import { isNew, toRouteTicker } from '../../common/format';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { StockImage } from '../../common/staticHosts/StockImage';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { tradeLook } from '../widgets/tradeLook';
 import type { CongressRow } from './cardRows';
 import { CongressMemberLine } from './CongressMemberLine';
 import { NewLabel } from './NewLabel';
@@ -15,7 +16,7 @@ import { NewLabel } from './NewLabel';
 export function CongressTrade({ trade }: { trade: CongressRow }) {
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const transactionColor = trade.isSale ? colors.extremeFear : colors.extremeGreed;
+  const { color: transactionColor, arrow } = tradeLook(trade.isSale, colors);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +31,7 @@ export function CongressTrade({ trade }: { trade: CongressRow }) {
           <Text style={[styles.fill, styles.small, { color: colors.inverseLight }]} numberOfLines={1}>
             {trade.name}
           </Text>
-          <Feather name={trade.isSale ? 'arrow-down-left' : 'arrow-up-right'} size={12} color={transactionColor} />
+          <Feather name={arrow} size={12} color={transactionColor} />
           <Text style={[styles.small, styles.bold, { color: transactionColor }]}>{` ${trade.transaction}`}</Text>
           {isNew(trade.filed) && <NewLabel />}
         </View>

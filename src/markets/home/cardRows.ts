@@ -1,6 +1,7 @@
 import { commafy } from '../../common/format';
 import { readNumeric, subtractDecimals } from '../../common/format/numeric';
 import { readField, readText } from '../../common/narrow';
+import { isSaleTransaction } from '../widgets/tradeLook';
 
 /** What an unreadable number shows as. */
 export const NO_NUMBER = '--';
@@ -94,7 +95,7 @@ export function congressRow(record: unknown): CongressRow {
     representative: text(record, 'representative'),
     isRepublican: text(record, 'representativeParty') === 'R',
     transaction,
-    isSale: transaction.includes('Sale'),
+    isSale: isSaleTransaction(transaction),
     filed: text(record, 'filed'),
   };
 }

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import type { StockInfoCongressRecord } from '../stock/stockRecords';
+import { isSaleTransaction, tradeLook } from '../widgets/tradeLook';
 import { InfoSection } from './InfoSection';
 import { shortenUsdRange } from './shortenUsdRange';
 
@@ -19,9 +20,9 @@ function tradeDate(text: string): string {
 
 function CongressTrade({ trade }: { trade: StockInfoCongressRecord }) {
   const { colors } = useAppTheme();
-  const isSale = trade.Transaction.includes('Sale');
+  const isSale = isSaleTransaction(trade.Transaction);
   const isRepublican = trade.Party === 'R';
-  const tradeColor = isSale ? colors.extremeFear : colors.extremeGreed;
+  const { color: tradeColor, arrow } = tradeLook(isSale, colors);
   return (
     <View style={styles.trade} testID="congress-trade">
       <Text style={[styles.small, { color: colors.inverseLight }]}>{tradeDate(trade.TransactionDate)}</Text>
@@ -39,7 +40,7 @@ function CongressTrade({ trade }: { trade: StockInfoCongressRecord }) {
         </View>
         <View style={styles.transaction}>
           <Text style={{ color: tradeColor }}>
-            <Feather name={isSale ? 'arrow-down-left' : 'arrow-up-right'} color={tradeColor} />
+            <Feather name={arrow} color={tradeColor} />
             {trade.Transaction}
           </Text>
           <Text style={[styles.small, { color: tradeColor }]}>{shortenUsdRange(trade.Range)}</Text>

@@ -5,13 +5,14 @@ import { useAppTheme } from '../../common/theme/ThemeContext';
 import { CongressMemberLine } from '../home/CongressMemberLine';
 import { NewLabel } from '../home/NewLabel';
 import type { CongressTradeRecord } from '../records';
+import { tradeLook } from '../widgets/tradeLook';
 import { congressRowTexts } from './congressRowTexts';
 
 /** The four lines of a congress trade: ticker and member; company and chamber; the trade; its note. */
 export function CongressLines({ item }: { item: CongressTradeRecord }) {
   const { colors } = useAppTheme();
   const texts = congressRowTexts(item);
-  const tradeColor = texts.isSale ? colors.extremeFear : colors.extremeGreed;
+  const { color: tradeColor, arrow } = tradeLook(texts.isSale, colors);
   const small = [styles.small, { color: colors.inverseLight }];
   return (
     <View style={styles.lines}>
@@ -24,7 +25,7 @@ export function CongressLines({ item }: { item: CongressTradeRecord }) {
       </View>
       <View style={styles.line}>
         <View style={styles.fill}>
-          <Feather name={texts.isSale ? 'arrow-down-left' : 'arrow-up-right'} size={12} color={tradeColor} />
+          <Feather name={arrow} size={12} color={tradeColor} />
           <Text style={[styles.small, styles.bold, { color: tradeColor }]}>{texts.transaction}</Text>
         </View>
         {texts.filedLabel !== null && <NewLabel label={texts.filedLabel} />}

@@ -28,7 +28,7 @@ const NO_ENTRIES: readonly never[] = [];
  * when the last load failed, the placeholder until the first list, and nothing for an empty list.
  */
 function ListPlaceholder({ listing }: { listing: Listing<unknown> }) {
-  if (listing.signInWait === 'overdue') return <BadConnection />;
+  if (listing.signInWait === 'overdue') return <BadConnection onRetry={listing.onPull} isRetrying={listing.isRefreshing} />;
   if (listing.hasFailed) {
     return <LoadFailed text="Unable to load the list." onRetry={listing.onPull} testID="listing-failed" style={styles.failed} />;
   }

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { isNew } from '../../common/format';
 import { shortenUsdRange } from '../info/shortenUsdRange';
 import type { CongressTradeRecord } from '../records';
+import { isSaleTransaction } from '../widgets/tradeLook';
 
 export type CongressRowTexts = {
   isRepublican: boolean;
@@ -27,7 +28,7 @@ export function congressRowTexts(trade: CongressTradeRecord, now: number = Date.
   return {
     isRepublican: trade.representativeParty === 'R',
     chamber: trade.chamber === 'House' ? 'Representative' : 'Senator',
-    isSale: trade.transaction.includes('Sale'),
+    isSale: isSaleTransaction(trade.transaction),
     transaction: ` ${shortenUsdRange(trade.usdAmount ?? '')} ${trade.transaction}`,
     filedLabel: trade.filed !== '' && isNew(trade.filed, now) ? `Filed ${formatDate(trade.filed, 'MMM D')}` : null,
     traded: formatDate(trade.traded, 'MMM DD, YYYY'),

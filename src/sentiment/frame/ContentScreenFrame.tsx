@@ -61,7 +61,7 @@ export function ContentScreenFrame({ scrollViewRef, frame, children, isComposerR
       >
         <PageEndContext.Provider value={pageEnd}>
           <SignInGate scrollViewRef={scrollViewRef}>
-            <View style={styles.data}>{frame.signInWait === 'overdue' ? <BadConnection /> : children}</View>
+            <View style={styles.data}>{frame.signInWait === 'overdue' ? <BadConnection onRetry={frame.onPull} isRetrying={frame.isRefreshing} /> : children}</View>
           </SignInGate>
         </PageEndContext.Provider>
       </ScrollView>
