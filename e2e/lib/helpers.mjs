@@ -62,6 +62,19 @@ export async function outOfBandCodes(services, email) {
   return (body.oobCodes ?? []).filter((code) => email === undefined || code.email === email);
 }
 
+/** The emulator's record of a user (`email`, `emailVerified`, …), as its owner sees it; undefined when there is none. */
+export async function emulatorAccount(services, uid) {
+  const body = await json(
+    await fetch(`${services.emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${services.projectId}/accounts:lookup`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: [uid] }),
+    }),
+    'emulator lookup',
+  );
+  return body.users?.[0];
+}
+
 export async function deleteEmulatorUsers(services) {
   await json(await fetch(`${services.emulatorUrl}/emulator/v1/projects/${services.projectId}/accounts`, { method: 'DELETE' }), 'delete users');
 }
