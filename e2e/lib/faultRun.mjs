@@ -10,7 +10,7 @@
 import { availableParallelism } from 'node:os';
 
 import { launchChromium } from './chromium.mjs';
-import { apiRequest, createEmulatorUser, scriptAnswer, signInEmulatorUser, signInThroughForm } from './helpers.mjs';
+import { apiRequest, createEmulatorUser, pressTab, scriptAnswer, signInEmulatorUser, signInThroughForm } from './helpers.mjs';
 import { answerSays, catalogue, fixedFaults, KINDS, sample } from './faults.mjs';
 
 /** How long after an answer the screen has to settle. */
@@ -346,7 +346,7 @@ async function signInPage(context, env, user) {
   const page = await context.newPage();
   try {
     await page.goto(env.webUrl);
-    await page.getByTestId('tab-MyProfile').click();
+    await pressTab(page, 'MyProfile');
     await signInThroughForm(page, user);
     await page.waitForFunction(() => globalThis.__e2eAuth?.isSignedIn() === true, null, { timeout: OPEN_TIMEOUT_MS });
   } finally {

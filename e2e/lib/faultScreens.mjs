@@ -48,7 +48,7 @@
 // Run one screen: `npm run fuzz -- --screen FearGreed` (whole catalogue plus 300 mutations per
 // request), or its `npm test` sample alone: `node e2e/run.mjs faults`.
 import { APP_DEADLINE_MS } from './faultRun.mjs';
-import { apiRequest, emulatorAccount, outOfBandCodes, signInEmulatorUser } from './helpers.mjs';
+import { apiRequest, emulatorAccount, outOfBandCodes, pressTab, signInEmulatorUser } from './helpers.mjs';
 
 const STOCK_THREAD = '-----------------stock-fgi';
 const CRYPTO_THREAD = '----------------crypto-fgi';
@@ -296,7 +296,7 @@ function signInForm() {
   return {
     name: 'SignIn',
     async open(page) {
-      await page.getByTestId('tab-MyProfile').click();
+      await pressTab(page, 'MyProfile');
       await page.getByTestId('auth-email').waitFor();
     },
     signedIn: false,
@@ -599,7 +599,7 @@ function cryptoTab() {
   return {
     name: 'HomeCrypto',
     async open(page) {
-      await page.getByTestId('tab-HomeCrypto').click();
+      await pressTab(page, 'HomeCrypto');
       await page.getByText('Crypto Market', { exact: true }).waitFor();
     },
     signedIn: false,
@@ -699,7 +699,7 @@ function myProfileScreen() {
   return {
     name: 'MyProfile',
     async open(page) {
-      await page.getByTestId('tab-MyProfile').click();
+      await pressTab(page, 'MyProfile');
       await page.getByTestId('screen-MyProfile').waitFor();
     },
     signedIn: true,
@@ -739,7 +739,7 @@ function macroTab() {
     name: 'HomeMacro',
     before: (page) => page.locator('[data-testid="fgi-card-stocks"], [data-testid="bad-connection"]').first().waitFor(),
     async open(page) {
-      await page.getByTestId('tab-HomeMacro').click();
+      await pressTab(page, 'HomeMacro');
       await page.getByText('Macro Economy', { exact: true }).waitFor();
     },
     signedIn: false,

@@ -112,6 +112,12 @@ export async function signInNewUser(page, webUrl, services) {
   return user;
 }
 
+/** Presses the tab bar's `tab` (e.g. "HomeCrypto") once the navigation is ready: a press before that is lost. */
+export async function pressTab(page, tab) {
+  await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
+  await page.getByTestId(`tab-${tab}`).click();
+}
+
 /** Opens a stack route by name, as a press in the app would. */
 export async function openRoute(page, name, params) {
   await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
