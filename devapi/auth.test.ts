@@ -21,18 +21,20 @@ function fakeEmulator(answer: () => Response | Promise<Response>) {
 const lookupOk = () => Response.json({ users: [{ localId: 'uid-42', email: 'someone@example.test' }] });
 
 describe('emulator token check', () => {
-  it('looks the token up once and keeps the answer briefly', async () => {
-    let clock = 1000;
-    const emulator = fakeEmulator(lookupOk);
-    const verify = emulatorVerifier({ emulatorUrl: 'http://emu:9099/', projectId: 'demo-x', fetchImpl: emulator.fetchImpl, now: () => clock, cacheMs: 30_000 });
+  it('requests that arrive together share one lookup; a later request looks the token up again', async () => {
+    let answer!: () => void;
+    const emulator = fakeEmulator(() => new Promise<Response>((resolve) => (answer = () => resolve(lookupOk()))));
+    const verify = emulatorVerifier({ emulatorUrl: 'http://emu:9099/', projectId: 'demo-x', fetchImpl: emulator.fetchImpl });
     const token = tokenFor('demo-x');
-    assert.equal(await verify(token), 'uid-42');
-    assert.equal(await verify(token), 'uid-42');
+    const together = [verify(token), verify(token), verify(token)];
+    answer();
+    assert.deepEqual(await Promise.all(together), ['uid-42', 'uid-42', 'uid-42']);
     assert.equal(emulator.calls.length, 1);
     assert.equal(emulator.calls[0].url, 'http://emu:9099/identitytoolkit.googleapis.com/v1/accounts:lookup?key=demo-api-key');
     assert.deepEqual(emulator.calls[0].body, { idToken: token });
-    clock += 30_001;
-    await verify(token);
+    const later = verify(token);
+    answer();
+    assert.equal(await later, 'uid-42');
     assert.equal(emulator.calls.length, 2);
   });
 

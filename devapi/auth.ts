@@ -1,5 +1,6 @@
-// Checking Firebase ID tokens against the Auth emulator, through its accounts:lookup REST call. Answers
-// are kept briefly so a screen's burst of requests costs one lookup. Tokens are held only as hashes.
+// Checking Firebase ID tokens against the Auth emulator, through its accounts:lookup REST call. No
+// answer is kept once its lookup is done, so a user deleted in the emulator is refused at once;
+// requests that arrive together with one token share one lookup. Tokens are held only as hashes.
 import { createHash } from 'node:crypto';
 
 /** Resolves a bearer token to the Firebase uid, or null when the token is refused. */
@@ -12,53 +13,30 @@ type EmulatorOptions = {
   emulatorUrl: string;
   projectId: string;
   apiKey?: string;
-  cacheMs?: number;
   fetchImpl?: typeof fetch;
-  now?: () => number;
 };
 
-const CACHE_LIMIT = 1000;
-
 /**
- * The project a token was issued for and its user, read from its claims. The emulator signs
- * nothing, so no signature can be checked: the stand-in trusts the emulator's lookup, and must
- * only ever listen on loopback.
+ * The project a token was issued for, read from its claims. The emulator signs nothing, so no
+ * signature can be checked: the stand-in trusts the emulator's lookup, and must only ever listen on
+ * loopback.
  */
-function claimsOf(token: string): { audience?: string; subject?: string } {
+function audienceOf(token: string): string | undefined {
   try {
     const claims: unknown = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
-    if (typeof claims !== 'object' || claims === null) return {};
-    const { aud, sub } = claims as { aud?: unknown; sub?: unknown };
-    return { audience: aud === undefined ? undefined : String(aud), subject: typeof sub === 'string' ? sub : undefined };
+    if (typeof claims !== 'object' || claims === null) return undefined;
+    const { aud } = claims as { aud?: unknown };
+    return aud === undefined ? undefined : String(aud);
   } catch {
-    return {};
+    return undefined;
   }
 }
 
-export function emulatorVerifier({
-  emulatorUrl,
-  projectId,
-  apiKey = 'demo-api-key',
-  cacheMs = 30_000,
-  fetchImpl = fetch,
-  now = Date.now,
-}: EmulatorOptions): TokenVerifier {
-  const cache = new Map<string, { uid: string; until: number }>();
+export function emulatorVerifier({ emulatorUrl, projectId, apiKey = 'demo-api-key', fetchImpl = fetch }: EmulatorOptions): TokenVerifier {
   const lookupUrl = `${emulatorUrl.replace(/\/+$/, '')}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=${encodeURIComponent(apiKey)}`;
+  const inFlight = new Map<string, Promise<string | null>>();
 
-  /** Forgets every token of a user the emulator no longer knows, so none of them is honoured from the cache. */
-  const forgetUser = (uid: string | undefined) => {
-    if (uid === undefined) return;
-    for (const [key, held] of cache) if (held.uid === uid) cache.delete(key);
-  };
-
-  return async (token) => {
-    const { audience, subject } = claimsOf(token);
-    if (audience !== projectId) return null;
-    const key = createHash('sha256').update(token).digest('hex');
-    const held = cache.get(key);
-    if (held && held.until > now()) return held.uid;
-
+  const lookUp = async (token: string): Promise<string | null> => {
     let response: Response;
     try {
       response = await fetchImpl(lookupUrl, {
@@ -71,20 +49,21 @@ export function emulatorVerifier({
     }
     // The emulator answers 500 to some malformed tokens, so only gateway-style failures mean "down".
     if ([502, 503, 504].includes(response.status)) throw new AuthUnavailableError(`auth emulator answered ${response.status}`);
-    if (!response.ok) {
-      forgetUser(subject);
-      return null;
-    }
+    if (!response.ok) return null;
     const body = (await response.json().catch(() => null)) as { users?: { localId?: unknown }[] } | null;
     const uid = body?.users?.[0]?.localId;
-    if (typeof uid !== 'string' || uid === '') {
-      forgetUser(subject);
-      return null;
-    }
+    return typeof uid === 'string' && uid !== '' ? uid : null;
+  };
 
-    if (cache.size >= CACHE_LIMIT) cache.clear();
-    cache.set(key, { uid, until: now() + cacheMs });
-    return uid;
+  return (token) => {
+    if (audienceOf(token) !== projectId) return Promise.resolve(null);
+    const key = createHash('sha256').update(token).digest('hex');
+    let lookup = inFlight.get(key);
+    if (lookup === undefined) {
+      lookup = lookUp(token).finally(() => inFlight.delete(key));
+      inFlight.set(key, lookup);
+    }
+    return lookup;
   };
 }
 

@@ -64,24 +64,18 @@ describe('hostile requests', () => {
   });
 });
 
-describe('cached tokens of a user who is gone', () => {
-  const tokenOf = (sub: string, n: number) => {
-    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    return `${part({ alg: 'none' })}.${part({ aud: 'demo-x', sub, n })}.`;
-  };
-
-  it('drops them as soon as a lookup says the user is gone', async () => {
+describe('a user who is gone', () => {
+  it('is refused at the next request, however recently the token was honoured', async () => {
     let isGone = false;
     const fetchImpl = (async () =>
       isGone
         ? Response.json({ error: { message: 'USER_NOT_FOUND' } }, { status: 400 })
         : Response.json({ users: [{ localId: 'u1' }] })) as typeof fetch;
     const verify = emulatorVerifier({ emulatorUrl: 'http://emu', projectId: 'demo-x', fetchImpl });
-    const first = tokenOf('u1', 1);
-    assert.equal(await verify(first), 'u1');
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const token = `${part({ alg: 'none' })}.${part({ aud: 'demo-x', sub: 'u1' })}.`;
+    assert.equal(await verify(token), 'u1');
     isGone = true;
-    assert.equal(await verify(first), 'u1'); // still cached: nothing has said otherwise yet
-    assert.equal(await verify(tokenOf('u1', 2)), null);
-    assert.equal(await verify(first), null);
+    assert.equal(await verify(token), null);
   });
 });

@@ -1,15 +1,18 @@
 // Starts the local API stand-in: `tsx devapi/main.ts [--host 127.0.0.1] [--port 8787]
 // [--emulator http://127.0.0.1:9099] [--project demo-varnlow] [--test-routes] [--plain-writes]
 // [--chaos-rate 0.2 --chaos-seed s --chaos-paths /data/,/stocks/ --chaos-kinds non-json,delay]`.
+// It listens on loopback only (127.0.0.1, ::1, localhost) unless `--unsafe-any-host` is given.
 import { parseArgs } from 'node:util';
 
 import { emulatorVerifier } from './auth';
 import { parseChaosSettings } from './chaos';
+import { listenHostProblem } from './listenHost';
 import { buildServer } from './server';
 
 const { values } = parseArgs({
   options: {
     host: { type: 'string', default: '127.0.0.1' },
+    'unsafe-any-host': { type: 'boolean', default: false },
     port: { type: 'string', default: '8787' },
     emulator: { type: 'string', default: 'http://127.0.0.1:9099' },
     project: { type: 'string', default: 'demo-varnlow' },
@@ -28,6 +31,11 @@ function list(text: string | undefined): string[] | undefined {
 }
 
 async function main() {
+  const hostProblem = listenHostProblem(values.host, values['unsafe-any-host']);
+  if (hostProblem !== null) {
+    console.error(hostProblem);
+    process.exit(2);
+  }
   let chaos;
   if (values['chaos-rate'] !== undefined) {
     const parsed = parseChaosSettings({

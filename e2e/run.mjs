@@ -15,6 +15,7 @@ const artifacts = join(root, 'e2e', 'artifacts');
 const distDir = join(root, 'dist-e2e');
 const filters = process.argv.slice(2);
 const TEST_TIMEOUT_MS = 60_000;
+const POLICY_VIOLATION = /violates the following Content Security Policy directive/;
 
 async function loadTests() {
   const dir = join(root, 'e2e', 'tests');
@@ -71,6 +72,10 @@ async function main() {
         const page = await context.newPage();
         const errors = [];
         page.on('pageerror', (error) => errors.push(error.message));
+        // The app must work under its content policy: anything it refuses fails the test, but where a test provokes it.
+        page.on('console', (message) => {
+          if (!test.allowsPolicyViolations && POLICY_VIOLATION.test(message.text())) errors.push(message.text().split('\n')[0]);
+        });
         const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
         let step = 0;
         const shot = (label) => page.screenshot({ path: join(artifacts, `${slug}-${++step}-${label}.png`) });

@@ -40,7 +40,7 @@ if [ "$EMULATOR_PORT" != 9099 ]; then
     "$HOST" "$EMULATOR_PORT" >"$EMULATOR_CONFIG"
 fi
 echo "Exporting the web build (logs/demo-export.log)…"
-if ! EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear >logs/demo-export.log 2>&1; then
+if ! { EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear && node_modules/.bin/tsx scripts/write-content-policy.ts dist; } >logs/demo-export.log 2>&1; then
   tail -30 logs/demo-export.log >&2
   exit 1
 fi

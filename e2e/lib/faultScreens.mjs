@@ -8,14 +8,20 @@
 //   before        optional `async (page, env) => {}`, steps after the app loads and before the
 //                 fault goes in: for a screen whose requests the first screen also makes, wait
 //                 there until the first screen is done, so only the opened screen's requests meet it
-//   signedIn      true when the screen needs a signed-in user (each browser context signs one in
-//                 through the form once; `env.user` is that user, `env.other` a second user for
-//                 content that must not be the signed-in user's own)
+//   signedIn      true when the screen needs a signed-in user (each worker signs one in through the
+//                 form once, and every case starts from that browser storage; `env.user` is that
+//                 user, `env.other` a second user for content that must not be the signed-in user's
+//                 own; both hold one favorite, AAPL)
+//   ownUser       true for a screen that changes the account itself: each case signs in a new
+//                 user of its own (`env.user`)
 //   root          test id of the screen's root: it must stay drawn whatever the answers
-//   requests      the reads the screen makes on opening, each `{ name, method, path, host? }`:
-//                 `path` below the API base (a "*" at the end matches a prefix), `host: 'emulator'`
-//                 for the Auth emulator. Each gets the whole catalogue; its real answer (fetched with
-//                 a fresh user's token) is what the field faults and mutations are built from
+//   requests      the reads the screen makes on opening, each `{ name, method, path, host?,
+//                 placeholders?, emptyTexts? }`: `path` below the API base (a "*" at the end matches
+//                 a prefix), `host: 'emulator'` for the Auth emulator. Each gets the whole catalogue;
+//                 its real answer (fetched for a fresh user holding one favorite) is what the field
+//                 faults and mutations are built from. After an answer that failed, none of its
+//                 `placeholders` (test ids) may be left 3 s later, and none of its `emptyTexts` (the
+//                 list's empty state, shown where the truth is not empty) may stand for the failure
 //   loadingMarks  test ids of the screen's placeholders and spinners: none may be left 3 s after
 //                 the answer (3 s after the app's request deadline for an answer never given)
 //   settledMarks  test ids of which one must show once the answers are handled (the data, or the
@@ -23,16 +29,26 @@
 //   writes        what the person can change, each:
 //                   { name, target: { method, path: string | (data, env) => string, host? },
 //                     setup?: async (env) => data,           state the write needs (via the API)
-//                     perform: async (page, data, env) => {} the person's presses, on the opened screen
+//                     perform: async (page, data, env, { sent }) => {}
+//                                                          the person's presses on the opened screen;
+//                                                          `sent` resolves once the request is made
 //                     told: async (page, data, env) => 'done' | 'failed' | undefined (not yet told)
-//                     held: async (data, env, page) => boolean }  whether the stand-in holds the change
-//                 each gets the catalogue's fixed faults; "wrong success" is told 'done' while the
-//                 stand-in holds nothing
+//                     held: async (data, env, page) => boolean,  whether the service holds the change
+//                     proof?,                              what proves it done (faultRun.mjs `proofOf`)
+//                     deadlineMs? }                        when the app gives up, if it tries more than once
+//                 each gets the catalogue's fixed faults. What is told is read once the answer is in
+//                 and has held for half a second. A REST write is proved by its answer: told done
+//                 after an answer that is not ok, or not JSON, is a wrong success; told failed after
+//                 an ok answer (empty or JSON of any shape: the server's word) a wrong failure. A
+//                 write to the auth service, and one the screen checks against the service ("service":
+//                 a favorite, the rename), is proved by what the service holds; a comment or reply
+//                 ("answerOrService") by an ok answer, or after an unreadable one by its thread
 //   deadlineMs    the longest the screen's requests may wait (the app's 20 s unless it says more)
 //
 // Run one screen: `npm run fuzz -- --screen FearGreed` (whole catalogue plus 300 mutations per
 // request), or its `npm test` sample alone: `node e2e/run.mjs faults`.
-import { apiRequest, received } from './helpers.mjs';
+import { APP_DEADLINE_MS } from './faultRun.mjs';
+import { apiRequest, emulatorAccount, outOfBandCodes, pressTab, signInEmulatorUser } from './helpers.mjs';
 
 const STOCK_THREAD = '-----------------stock-fgi';
 const CRYPTO_THREAD = '----------------crypto-fgi';
@@ -40,9 +56,14 @@ const FG_LOADING = ['fgi-chart-pulse', 'comment-pulse', 'comments-loading-more']
 // "chart-loading": the data is handled and the chart kit's code is still loading (the first chart of
 // a session loads 8 MB of wasm, slow with many browsers at once); it is no wait on an answer.
 const FG_SETTLED = ['fgi-chart', 'chart-loading', 'bad-connection'];
+// The empty states of the lists whose truth is never empty here: a seeded thread or member, a member's favorite.
+const NO_COMMENTS = 'No comments yet';
+const NOTHING_HERE = 'Nothing here';
 
 const shows = (page, testId) => page.getByTestId(testId).first().isVisible().catch(() => false);
 const showsText = (page, text) => page.getByText(text, { exact: true }).first().isVisible().catch(() => false);
+const errorToast = (page) => showsText(page, 'Error').then(async (error) => error || showsText(page, 'Session Expired'));
+const settlesWithin = (promise, ms) => Promise.race([promise.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), ms))]);
 
 async function threadOf(env, thread, token) {
   return (await apiRequest(env.services, 'GET', `/comments/${thread}`, { token })).body?.items ?? [];
@@ -56,46 +77,52 @@ async function postAs(env, thread, who, content) {
 
 const uniqueText = (label) => `${label} ${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}`;
 
+/** A comment or a reply written in the composer: `path` is where it is posted, `listPath` where it then lies. */
+function composerWrite(name, { path, listPath, commentsTab }) {
+  return {
+    name,
+    target: { method: 'POST', path },
+    // After an answer it cannot read, the composer asks the thread whether the text is there.
+    proof: 'answerOrService',
+    setup: () => ({ text: uniqueText(`Fault ${name}`) }),
+    async perform(page, { text }) {
+      if (commentsTab) await page.getByTestId(commentsTab).click();
+      await page.getByTestId('composer-open').click();
+      await page.getByTestId('composer-input').fill(text);
+      await page.getByTestId('composer-next').click();
+      await page.getByTestId('composer-submit').click();
+    },
+    async told(page) {
+      if (await shows(page, 'composer-banner')) return 'failed';
+      if (!(await shows(page, 'composer-submit')) && !(await shows(page, 'composer-input'))) return 'done';
+      return undefined;
+    },
+    held: async ({ text }, env) =>
+      ((await apiRequest(env.services, 'GET', listPath, { token: env.user.idToken })).body?.items ?? []).some((item) => item.content === text),
+  };
+}
+
 /**
  * The comment writes of a page's thread: post, like, delete and report. Shared by every commented
  * page; `commentsTab` is the test id of the page's Comments tab.
  */
 export function commentWrites(thread, { commentsTab = 'fgi-tab-comments' } = {}) {
   const row = (page, id) => page.getByTestId(`comment-${id}`);
+  // The button's text is its icon's glyph, then the count.
+  const likeCount = async (page, id) => Number((await row(page, id).getByTestId('comment-like').innerText()).match(/\d+/)?.[0]);
   return [
-    {
-      name: 'post',
-      target: { method: 'POST', path: `/comments/${thread}` },
-      setup: () => ({ text: uniqueText('Fault post') }),
-      async perform(page, { text }) {
-        await page.getByTestId(commentsTab).click();
-        await page.getByTestId('composer-open').click();
-        await page.getByTestId('composer-input').fill(text);
-        await page.getByTestId('composer-next').click();
-        await page.getByTestId('composer-submit').click();
-      },
-      async told(page) {
-        if (await shows(page, 'composer-banner')) return 'failed';
-        if (!(await shows(page, 'composer-submit')) && !(await shows(page, 'composer-input'))) return 'done';
-        return undefined;
-      },
-      held: async ({ text }, env) => (await threadOf(env, thread, env.user.idToken)).some((item) => item.content === text),
-    },
+    composerWrite('post', { path: `/comments/${thread}`, listPath: `/comments/${thread}`, commentsTab }),
     {
       name: 'like',
       target: { method: 'POST', path: '/comments/like/*' },
       setup: async (env) => ({ id: await postAs(env, thread, env.other, uniqueText('Fault like')) }),
       async perform(page, data) {
         await row(page, data.id).waitFor();
-        data.before = await row(page, data.id).getByTestId('comment-like').innerText();
+        data.before = await likeCount(page, data.id);
         await row(page, data.id).getByTestId('comment-like').click();
       },
-      async told(page, data) {
-        // The row flips at once and rolls back on a failure; what it shows once the answer is handled is what it tells.
-        await page.waitForTimeout(1000);
-        const now = await row(page, data.id).getByTestId('comment-like').innerText();
-        return parseInt(now, 10) > parseInt(data.before, 10) ? 'done' : 'failed';
-      },
+      // The row flips at once and rolls back on a failure: what it shows once the answer is handled is what it tells.
+      told: async (page, data) => ((await likeCount(page, data.id)) > data.before ? 'done' : 'failed'),
       held: async ({ id }, env) =>
         (await threadOf(env, thread, env.user.idToken)).find((item) => item.comment_id === id)?.user_stats?.is_like === true,
     },
@@ -135,49 +162,56 @@ export function commentWrites(thread, { commentsTab = 'fgi-tab-comments' } = {})
   ];
 }
 
+/** A page's comments: no placeholder once failed, and never "No comments yet" for a seeded thread that failed to load. */
+const commentsRequest = (thread) => ({ name: 'comments', method: 'GET', path: `/comments/${thread}`, emptyTexts: [NO_COMMENTS] });
+
 function fearGreedPage(name, route, thread) {
   return {
     name,
     open: { route },
     signedIn: true,
     root: 'fgi-page',
-    requests: [
-      { name: 'series', method: 'GET', path: '/data/fgi' },
-      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
-    ],
+    requests: [{ name: 'series', method: 'GET', path: '/data/fgi' }, commentsRequest(thread)],
     loadingMarks: FG_LOADING,
     settledMarks: FG_SETTLED,
     writes: commentWrites(thread),
   };
 }
 
-/** The favorite button in a detail screen's header: it flips at once and flips back with a toast on a failure. */
-function favoriteWrite(id, type) {
+const favoritesOf = async (env) => (await apiRequest(env.services, 'GET', '/subscription/', { token: env.user.idToken })).body;
+const holdsFavorite = async (env, id, type) => (await favoritesOf(env))?.some?.((row) => row.assetId === id && row.assetType === type) === true;
+const setFavorite = (env, id, type, isFavorite) =>
+  apiRequest(env.services, 'POST', `/subscription/${isFavorite ? 'subscribe' : 'unsubscribe'}`, {
+    token: env.user.idToken,
+    body: { asset_id: id, asset_type: type },
+  });
+
+/**
+ * A favorite switch (`favorite-toggle-<id>`) pressed to `change` ("subscribe" or "unsubscribe") the
+ * favorite: it flips at once and flips back on a failure, with "Unable to update favorites." where
+ * the screen tells it. The switch carries no checked state on the web: its glyph tells it.
+ */
+function favoriteWrite(name, id, type, change) {
   const toggle = (page) => page.getByTestId(`favorite-toggle-${id}`);
-  const favoritesOf = async (env) => (await apiRequest(env.services, 'GET', '/subscription/', { token: env.user.idToken })).body;
+  const wanted = change === 'subscribe';
   return {
-    name: 'favorite',
-    target: { method: 'POST', path: '/subscription/subscribe' },
-    async setup(env) {
-      await apiRequest(env.services, 'POST', '/subscription/unsubscribe', { token: env.user.idToken, body: { asset_id: id, asset_type: type } });
-      const log = await received(env.services, { path: '/subscription/subscribe', method: 'POST' });
-      return { since: log.length ? log[log.length - 1].seq : undefined };
+    name,
+    target: { method: 'POST', path: `/subscription/${change}` },
+    // An answer that is not the list with exactly this change is checked against the list read again.
+    proof: 'service',
+    setup: async (env) => {
+      await setFavorite(env, id, type, !wanted);
+      return {};
     },
     async perform(page, data) {
       data.before = await toggle(page).innerText();
       await toggle(page).click();
     },
-    // A failure flips the mark back with "Unable to update favorites."; the mark still changed once the
-    // stand-in has answered is the success the person sees.
-    async told(page, data, env) {
-      if (await showsText(page, 'Unable to update favorites.')) return 'failed';
-      const log = await received(env.services, { path: '/subscription/subscribe', method: 'POST', since: data.since });
-      if (!log.some((entry) => entry.uid === env.user.uid)) return undefined;
-      await page.waitForTimeout(500);
+    async told(page, data) {
       if (await showsText(page, 'Unable to update favorites.')) return 'failed';
       return (await toggle(page).innerText()) !== data.before ? 'done' : 'failed';
     },
-    held: async (_data, env) => (await favoritesOf(env))?.some?.((row) => row.assetId === id && row.assetType === type) === true,
+    held: async (_data, env) => (await holdsFavorite(env, id, type)) === wanted,
   };
 }
 
@@ -193,11 +227,11 @@ function stockPage(ticker) {
       { name: 'info', method: 'GET', path: `/stocks/info/${ticker}` },
       { name: 'quote', method: 'GET', path: `/stocks/quote/${ticker}` },
       { name: 'meme', method: 'GET', path: '/stocks/meme' },
-      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
+      commentsRequest(thread),
     ],
     loadingMarks: ['chart-pulse', 'comment-pulse', 'comments-loading-more'],
     settledMarks: ['stock-chart', 'chart-loading', 'bad-connection', 'not-found'],
-    writes: [...commentWrites(thread, { commentsTab: 'stock-tab-comments' }), favoriteWrite(ticker, 'Stock')],
+    writes: [...commentWrites(thread, { commentsTab: 'stock-tab-comments' }), favoriteWrite('favorite', ticker, 'Stock', 'subscribe')],
   };
 }
 
@@ -209,16 +243,12 @@ function cryptoPage(uuid) {
     open: { route: 'Crypto', params: { uuid } },
     signedIn: true,
     root: 'crypto-page',
-    requests: [
-      { name: 'coin', method: 'GET', path: `/crypto/uuid/${uuid}` },
-      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
-    ],
+    requests: [{ name: 'coin', method: 'GET', path: `/crypto/uuid/${uuid}` }, commentsRequest(thread)],
     loadingMarks: ['chart-pulse', 'comment-pulse', 'comments-loading-more'],
     settledMarks: ['crypto-chart', 'chart-loading', 'bad-connection'],
-    writes: [...commentWrites(thread, { commentsTab: 'crypto-tab-comments' }), favoriteWrite(uuid, 'Crypto')],
+    writes: [...commentWrites(thread, { commentsTab: 'crypto-tab-comments' }), favoriteWrite('favorite', uuid, 'Crypto', 'subscribe')],
   };
 }
-
 
 /**
  * A macro page: its series request(s) and its thread. It shows nothing before a good answer (no
@@ -231,16 +261,18 @@ function macroPage(name, prefix, slug, series) {
     open: { route: name },
     signedIn: true,
     root: `${prefix}-page`,
-    requests: [
-      ...series.map((path) => ({ name: path.slice('/data/'.length), method: 'GET', path })),
-      { name: 'comments', method: 'GET', path: `/comments/${thread}` },
-    ],
+    requests: [...series.map((path) => ({ name: path.slice('/data/'.length), method: 'GET', path })), commentsRequest(thread)],
     loadingMarks: ['comment-pulse', 'comments-loading-more'],
     writes: commentWrites(thread, { commentsTab: `${prefix}-tab-comments` }),
   };
 }
 
-const SIGN_IN_PATH = '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
+const IDENTITY = '/identitytoolkit.googleapis.com/v1';
+const SIGN_IN_PATH = `${IDENTITY}/accounts:signInWithPassword`;
+const ACCOUNT_UPDATE_PATH = `${IDENTITY}/accounts:update`;
+const SEND_CODE_PATH = `${IDENTITY}/accounts:sendOobCode`;
+// The Firebase SDK gives up on a request after 30 s.
+const AUTH_DEADLINE_MS = 30_000;
 
 /** The sign-in form on the Profile tab; its one write is the sign-in itself. */
 function signInForm() {
@@ -264,7 +296,7 @@ function signInForm() {
   return {
     name: 'SignIn',
     async open(page) {
-      await page.getByTestId('tab-MyProfile').click();
+      await pressTab(page, 'MyProfile');
       await page.getByTestId('auth-email').waitFor();
     },
     signedIn: false,
@@ -275,9 +307,72 @@ function signInForm() {
       signIn('sign-in', { host: 'emulator', method: 'POST', path: SIGN_IN_PATH }),
       signIn('sign-in, then my-info', { method: 'GET', path: '/auth/my-info' }),
     ],
-    // The Firebase SDK gives up on a request after 30 s.
-    deadlineMs: 30_000,
+    deadlineMs: AUTH_DEADLINE_MS,
   };
+}
+
+/** An account screen that reads nothing: each case signs in a user of its own, whose account it changes. */
+const accountScreen = (name, writes) => ({
+  name,
+  open: { route: name },
+  signedIn: true,
+  ownUser: true,
+  root: `screen-${name}`,
+  requests: [],
+  loadingMarks: [],
+  writes,
+  deadlineMs: AUTH_DEADLINE_MS,
+});
+
+/** What the e-mail and password screens tell: their success toast, or the error toast. */
+const accountTold = (successTexts) => async (page) => {
+  for (const text of successTexts) if (await showsText(page, text)) return 'done';
+  return (await errorToast(page)) ? 'failed' : undefined;
+};
+
+/** The e-mail screen of a new, unverified user: the address change (re-authentication, then the change) and the verification link. */
+function changeEmailScreen() {
+  const changeAddress = (name, path) => ({
+    name,
+    target: { host: 'emulator', method: 'POST', path },
+    setup: () => ({ email: `${uniqueText('moved').replace(/[^a-z0-9-]/gi, '-')}@example.test`.toLowerCase() }),
+    async perform(page, { email }, env) {
+      await page.getByLabel('New Email Address', { exact: true }).fill(email);
+      await page.getByLabel('Current Password', { exact: true }).fill(env.user.password);
+      await page.getByRole('button', { name: 'Update Email', exact: true }).click();
+    },
+    told: accountTold(['Email updated', 'Confirm your new email from the link we sent to it']),
+    held: async ({ email }, env) => (await emulatorAccount(env.services, env.user.uid))?.email === email,
+  });
+  return accountScreen('ChangeEmail', [
+    changeAddress('address', ACCOUNT_UPDATE_PATH),
+    changeAddress('address, re-authentication', SIGN_IN_PATH),
+    {
+      name: 'verification link',
+      target: { host: 'emulator', method: 'POST', path: SEND_CODE_PATH },
+      perform: (page) => page.getByRole('button', { name: 'Verify Now', exact: true }).click(),
+      told: accountTold(['Verification link sent to your email']),
+      held: async (_data, env) => (await outOfBandCodes(env.services, env.user.email)).some((code) => code.requestType === 'VERIFY_EMAIL'),
+    },
+  ]);
+}
+
+/** The password screen of a new user: re-authentication, then the change. */
+function changePasswordScreen() {
+  const changePassword = (name, path) => ({
+    name,
+    target: { host: 'emulator', method: 'POST', path },
+    setup: () => ({ password: `new-${Math.random().toString(36).slice(2, 10)}` }),
+    async perform(page, { password }, env) {
+      await page.getByLabel('Current Password', { exact: true }).fill(env.user.password);
+      await page.getByLabel('New Password', { exact: true }).fill(password);
+      await page.getByLabel('Confirm New Password', { exact: true }).fill(password);
+      await page.getByRole('button', { name: 'Update Password', exact: true }).click();
+    },
+    told: accountTold(['Password updated']),
+    held: ({ password }, env) => signInEmulatorUser(env.services, env.user.email, password).then(() => true, () => false),
+  });
+  return accountScreen('ChangePassword', [changePassword('password', ACCOUNT_UPDATE_PATH), changePassword('password, re-authentication', SIGN_IN_PATH)]);
 }
 
 const FEEDBACK_QUESTION = 'Do you enjoy this app so far?';
@@ -287,10 +382,10 @@ function feedbackCard() {
   return {
     name: 'Feedback',
     async open(page) {
-      // The first load counts its good summary (a fresh context: "1", then "2") as soon as its early
-      // summary is in; the counter is set after that, so the load cannot count over it.
-      await page.waitForFunction(() => localStorage.getItem('@fetchCount') === '2');
-      await page.evaluate(() => localStorage.setItem('@fetchCount', '20'));
+      // Stored before the app's code runs: the first load's own count must not overwrite it.
+      await page.addInitScript(() => {
+        if (window === window.top) localStorage.setItem('@fetchCount', '20');
+      });
       await page.reload();
       await page.getByText(FEEDBACK_QUESTION).waitFor();
     },
@@ -328,8 +423,6 @@ const PNG = Buffer.from(
   'base64',
 );
 const myInfo = async (env) => (await apiRequest(env.services, 'GET', '/auth/my-info', { token: env.user.idToken })).body ?? {};
-const avatarShown = (page) => page.locator('[data-testid="account-avatar"] img, img[data-testid="account-avatar"]').first().getAttribute('src').catch(() => null);
-const errorToast = (page) => showsText(page, 'Error').then(async (error) => error || showsText(page, 'Session Expired'));
 
 /** Settings: nothing is read on opening; the one write is the avatar upload. */
 function settingsScreen() {
@@ -344,9 +437,13 @@ function settingsScreen() {
       {
         name: 'avatar',
         target: { method: 'PUT', path: '/auth/update-avatar' },
-        setup: async (env) => ({ avatarBefore: (await myInfo(env)).avatar }),
+        setup: async (env) => {
+          const { avatar, username } = await myInfo(env);
+          return { avatarBefore: avatar, username };
+        },
         async perform(page, data) {
-          data.shownBefore = await avatarShown(page);
+          // The account record drawn first: the circle is pressed once the screen shows the account.
+          await page.getByText(data.username, { exact: true }).waitFor();
           // Waited for together, so a press that fails does not leave the chooser's wait unhandled.
           const [chooser] = await Promise.all([
             page.waitForEvent('filechooser'),
@@ -354,13 +451,11 @@ function settingsScreen() {
           ]);
           await chooser.setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
         },
-        // No toast on success: the new picture in the circle tells it; the old one once the spinner
-        // has gone, or an error toast, tells that nothing changed.
-        async told(page, data) {
+        // An error toast tells that nothing changed; without one, the spinner gone tells it is done
+        // (the circle then shows the picture the account record names).
+        async told(page) {
           if (await errorToast(page)) return 'failed';
-          if (await page.getByLabel('Uploading', { exact: true }).isVisible().catch(() => false)) return undefined;
-          const shown = await avatarShown(page);
-          return shown !== null && shown !== data.shownBefore ? 'done' : 'failed';
+          return (await page.getByLabel('Uploading', { exact: true }).isVisible().catch(() => false)) ? undefined : 'done';
         },
         held: async ({ avatarBefore }, env) => (await myInfo(env)).avatar !== avatarBefore,
       },
@@ -383,6 +478,8 @@ function usernameScreen() {
       {
         name: 'rename',
         target: { method: 'PUT', path: '/auth/update-username' },
+        // The rename counts once the account record carries the new name.
+        proof: 'service',
         setup: () => ({ name: `Fault${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`.slice(0, 25) }),
         async perform(page, { name }) {
           await page.getByLabel('My Username', { exact: true }).fill(name);
@@ -421,46 +518,96 @@ function searchScreen() {
   };
 }
 
-/**
- * The Stocks tab, the first screen. Its section placeholders (index strip, meme card) stay until a
- * good answer by design (a pull tries again), so only the gauge's pulse, which stands in for the
- * summary, counts as loading.
- */
+/** The Stocks tab, the first screen: its gauge card's pulse stands in until the summary is in. */
+const STOCKS_TAB = {
+  open: (page) => page.getByText('Stock Market', { exact: true }).waitFor(),
+  root: 'screen-HomeStocks',
+  loadingMarks: ['fear-greed-pulse'],
+  // A summary without both readings keeps the gauge's placeholder for good (under its own id).
+  settledMarks: ['fgi-card-stocks', 'fear-greed-pulse-no-reading', 'bad-connection'],
+};
+
+/** The Stocks tab signed out: its section placeholders stand in until a section's answer; after a failed one, the section tells it. */
 function stocksTab() {
   return {
+    ...STOCKS_TAB,
     name: 'HomeStocks',
-    open: (page) => page.getByText('Stock Market', { exact: true }).waitFor(),
     signedIn: false,
-    root: 'screen-HomeStocks',
     requests: [
       { name: 'summary', method: 'GET', path: '/data/summary' },
-      { name: 'index', method: 'GET', path: '/stocks/public/index' },
+      { name: 'index', method: 'GET', path: '/stocks/public/index', placeholders: ['index-pulse'] },
       { name: 'top gainers', method: 'GET', path: '/stocks/public/top-gainers' },
       { name: 'poll', method: 'GET', path: '/sentiment/public/poll-results/stock-market' },
-      { name: 'meme', method: 'GET', path: '/stocks/public/meme' },
+      { name: 'meme', method: 'GET', path: '/stocks/public/meme', placeholders: ['home-table-pulse'] },
       { name: 'congress', method: 'GET', path: '/stocks/v2/public/congress' },
       { name: 'comment count', method: 'GET', path: `/comments/stats/${STOCK_THREAD}` },
     ],
-    loadingMarks: ['fear-greed-pulse'],
-    // A summary without both readings keeps the gauge's placeholder for good (under its own id).
-    settledMarks: ['fgi-card-stocks', 'fear-greed-pulse-no-reading', 'bad-connection'],
   };
 }
 
-/** The Crypto tab: as the Stocks tab, its strip and cards keep their placeholders until a good answer. */
+/**
+ * The vote of the Stocks or Crypto tab's poll, for the side the user has not voted for: the card
+ * reloads the results after an ok answer, and after a second failed try tells the failure.
+ */
+function voteWrite(pollId) {
+  const card = (page) => page.getByTestId(`sentiment-poll-${pollId}`);
+  return {
+    name: 'vote',
+    target: { method: 'POST', path: `/sentiment/${pollId}` },
+    async setup(env) {
+      await apiRequest(env.services, 'POST', `/sentiment/${pollId}`, { token: env.user.idToken, body: { vote_value: 'Bearish' } });
+      return { resultReloads: 0 };
+    },
+    async perform(page, data, _env, { sent }) {
+      page.on('request', (request) => {
+        if (request.url().includes(`/sentiment/public/poll-results/${pollId}`)) data.resultReloads += 1;
+      });
+      const bullish = card(page).getByRole('button', { name: 'Bullish', exact: true });
+      // A press while the card checks the vote is ignored: pressed again until the vote goes out.
+      for (let tries = 0; tries < 20; tries++) {
+        await bullish.click();
+        if (await settlesWithin(sent, 1000)) return;
+      }
+    },
+    async told(page, data) {
+      if (await showsText(page, 'Error Submitting Vote. Please try again later.')) return 'failed';
+      return data.resultReloads > 0 ? 'done' : undefined;
+    },
+    held: async (_data, env) =>
+      (await apiRequest(env.services, 'GET', `/sentiment/has-voted/${pollId}`, { token: env.user.idToken })).body?.vote_value === 'Bullish',
+    // A failed vote is sent once more, with the user reloaded in between.
+    deadlineMs: 2 * APP_DEADLINE_MS + 5000,
+  };
+}
+
+/** The Stocks tab of a signed-in user: the poll's vote check and its vote, and the favorites card. */
+function memberStocksTab() {
+  return {
+    ...STOCKS_TAB,
+    name: 'HomeStocksSignedIn',
+    signedIn: true,
+    requests: [
+      { name: 'vote check', method: 'GET', path: '/sentiment/has-voted/stock-market' },
+      { name: 'favorites', method: 'GET', path: '/subscription/', emptyTexts: [NOTHING_HERE] },
+    ],
+    writes: [voteWrite('stock-market')],
+  };
+}
+
+/** The Crypto tab: as the Stocks tab, each section's placeholder stands in until its answer. */
 function cryptoTab() {
   return {
     name: 'HomeCrypto',
     async open(page) {
-      await page.getByTestId('tab-HomeCrypto').click();
+      await pressTab(page, 'HomeCrypto');
       await page.getByText('Crypto Market', { exact: true }).waitFor();
     },
     signedIn: false,
     root: 'screen-HomeCrypto',
     requests: [
       { name: 'summary', method: 'GET', path: '/data/summary' },
-      { name: 'major coins', method: 'GET', path: '/crypto/public/btc-eth-doge' },
-      { name: 'coin cards', method: 'GET', path: '/crypto/public/home' },
+      { name: 'major coins', method: 'GET', path: '/crypto/public/btc-eth-doge', placeholders: ['coin-cell-pulse'] },
+      { name: 'coin cards', method: 'GET', path: '/crypto/public/home', placeholders: ['home-table-pulse'] },
       { name: 'poll', method: 'GET', path: '/sentiment/public/poll-results/crypto-market' },
       { name: 'comment count', method: 'GET', path: `/comments/stats/${CRYPTO_THREAD}` },
     ],
@@ -472,14 +619,16 @@ function cryptoTab() {
 
 /**
  * The favorites screen of a signed-in user: its reads are the two directory loads on focus, which
- * go out only while no directory is stored (a good answer is kept), so each case starts without one.
+ * go out only while no directory is stored (a good answer is kept), so each case starts without one;
+ * its write is a favorite removed. It lists the favorites held when it opens: it is opened once the
+ * Stocks tab's favorites card has them.
  */
 function favoritesScreen() {
   return {
     name: 'Subscription',
     async open(page) {
       await page.evaluate(() => ['@stockDirectory', '@cryptoDirectory'].forEach((key) => localStorage.removeItem(key)));
-      await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
+      await page.getByTestId('favorite-AAPL').waitFor();
       await page.evaluate(() => globalThis.__e2eNavigation.navigate('Subscription'));
     },
     signedIn: true,
@@ -489,6 +638,8 @@ function favoritesScreen() {
       { name: 'crypto directory', method: 'GET', path: '/data/crypto-directory' },
     ],
     loadingMarks: [],
+    // Not the standing favorite AAPL, which other cases count on.
+    writes: [favoriteWrite('favorite removed', 'MSFT', 'Stock', 'unsubscribe')],
   };
 }
 
@@ -505,9 +656,8 @@ function upcomingEvents() {
 }
 
 /**
- * A market list screen (stocks or coins): one read. Its placeholder rows stay until a good list by
- * design (a pull tries again), so no mark counts as loading; the list itself is the root that must
- * stay drawn.
+ * A market list screen (stocks or coins): one read, whose placeholder rows stand in until it is
+ * answered; the list itself is the root that must stay drawn.
  */
 function listingScreen(name, root, path) {
   return {
@@ -515,7 +665,7 @@ function listingScreen(name, root, path) {
     open: { route: name },
     signedIn: true,
     root,
-    requests: [{ name: 'list', method: 'GET', path }],
+    requests: [{ name: 'list', method: 'GET', path, placeholders: ['listing-pulse'] }],
     loadingMarks: [],
   };
 }
@@ -525,7 +675,7 @@ const SEEDED_MEMBER = 'MarketOwl';
 const SEEDED_COMMENT = 'c000001';
 const PROFILE_SETTLED = ['profile-header', 'not-found', 'bad-connection'];
 
-/** Any member's profile: the profile, then its comments, favorites and votes. */
+/** Any member's profile: the profile, then its comments (the tab shown first), favorites and votes. */
 function profileScreen() {
   const base = `/profile/${SEEDED_MEMBER}`;
   return {
@@ -535,7 +685,7 @@ function profileScreen() {
     root: 'profile',
     requests: [
       { name: 'profile', method: 'GET', path: base },
-      { name: 'comments', method: 'GET', path: `${base}/comments` },
+      { name: 'comments', method: 'GET', path: `${base}/comments`, emptyTexts: [NOTHING_HERE] },
       { name: 'favorites', method: 'GET', path: `${base}/subscription` },
       { name: 'votes', method: 'GET', path: `${base}/sentiment` },
     ],
@@ -549,7 +699,7 @@ function myProfileScreen() {
   return {
     name: 'MyProfile',
     async open(page) {
-      await page.getByTestId('tab-MyProfile').click();
+      await pressTab(page, 'MyProfile');
       await page.getByTestId('screen-MyProfile').waitFor();
     },
     signedIn: true,
@@ -562,8 +712,9 @@ function myProfileScreen() {
   };
 }
 
-/** A comment's thread, opened from a profile: the comment, then its replies. */
+/** A comment's thread, opened from a profile: the comment, then its replies; the write is a reply. */
 function threadScreen() {
+  const replies = `/comments/replies/${SEEDED_COMMENT}`;
   return {
     name: 'Comment',
     open: { route: 'Comment', params: { comment_id: SEEDED_COMMENT, showParent: true } },
@@ -571,13 +722,13 @@ function threadScreen() {
     root: 'screen-Comment',
     requests: [
       { name: 'comment', method: 'GET', path: `/comments/comment-content/${SEEDED_COMMENT}` },
-      { name: 'replies', method: 'GET', path: `/comments/replies/${SEEDED_COMMENT}` },
+      { name: 'replies', method: 'GET', path: replies },
     ],
     loadingMarks: ['comment-content-pulse', 'replies-loading-more'],
     settledMarks: ['thread-comment', 'not-found'],
+    writes: [composerWrite('reply', { path: replies, listPath: replies })],
   };
 }
-
 
 /**
  * The Macro tab, opened from the Stocks tab, which makes the same summary request: the fault goes
@@ -588,7 +739,7 @@ function macroTab() {
     name: 'HomeMacro',
     before: (page) => page.locator('[data-testid="fgi-card-stocks"], [data-testid="bad-connection"]').first().waitFor(),
     async open(page) {
-      await page.getByTestId('tab-HomeMacro').click();
+      await pressTab(page, 'HomeMacro');
       await page.getByText('Macro Economy', { exact: true }).waitFor();
     },
     signedIn: false,
@@ -599,7 +750,7 @@ function macroTab() {
     ],
     // A macro card keeps its pulse while its value is absent or 0, by design.
     loadingMarks: ['sectors-pulse', 'home-table-pulse'],
-    settledMarks: ['sectors-strip', 'bad-connection'],
+    settledMarks: ['sectors-strip', 'sectors-failed', 'bad-connection'],
   };
 }
 
@@ -615,12 +766,15 @@ export const SCREENS = [
   signInForm(),
   feedbackCard(),
   stocksTab(),
+  memberStocksTab(),
   cryptoTab(),
   favoritesScreen(),
   listingScreen('CryptoDailyWinners', 'crypto-daily-winners-list', '/crypto/daily-winners'),
   listingScreen('CryptoHighCap', 'crypto-high-cap-list', '/crypto/high-cap'),
   settingsScreen(),
   usernameScreen(),
+  changeEmailScreen(),
+  changePasswordScreen(),
   searchScreen(),
   profileScreen(),
   myProfileScreen(),

@@ -13,6 +13,9 @@
 //   { hang: true }                          never answer
 //   { delayMs, passThrough: true }          answer the real answer, late
 //   (real) => answer                        built from the real answer `{ status, contentType, text }`
+//
+// `answerSays` tells what an answer handed to the app says: the server's word that it is done, a body
+// that cannot be read, or a failure.
 
 export const KINDS = ['status', 'body', 'field', 'connection', 'slow', 'hang', 'mutation'];
 
@@ -233,6 +236,26 @@ export function mutationFaults(realBody, seed, count) {
     });
   }
   return faults;
+}
+
+// ---- what an answer says ----------------------------------------------------------------------
+
+/**
+ * What an answer handed to the app says: "ok" for a status 200-299 whose body is empty or JSON of
+ * any shape (the server's word that it is done), "unread" for one whose body is not JSON (a proxy's
+ * page, cut-off text), "failed" for any other answer and for none. A leading byte-order mark is no
+ * part of the JSON text (the browser's decoder drops it).
+ */
+export function answerSays(answer) {
+  if (typeof answer?.status !== 'number' || answer.status < 200 || answer.status > 299) return 'failed';
+  const text = (answer.text ?? '').replace(/^\uFEFF/, '');
+  if (text === '') return 'ok';
+  try {
+    JSON.parse(text);
+    return 'ok';
+  } catch {
+    return 'unread';
+  }
 }
 
 /** The whole catalogue for one request whose real answer is `realBody`. */

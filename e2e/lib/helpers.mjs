@@ -62,6 +62,19 @@ export async function outOfBandCodes(services, email) {
   return (body.oobCodes ?? []).filter((code) => email === undefined || code.email === email);
 }
 
+/** The emulator's record of a user (`email`, `emailVerified`, …), as its owner sees it; undefined when there is none. */
+export async function emulatorAccount(services, uid) {
+  const body = await json(
+    await fetch(`${services.emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${services.projectId}/accounts:lookup`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: [uid] }),
+    }),
+    'emulator lookup',
+  );
+  return body.users?.[0];
+}
+
 export async function deleteEmulatorUsers(services) {
   await json(await fetch(`${services.emulatorUrl}/emulator/v1/projects/${services.projectId}/accounts`, { method: 'DELETE' }), 'delete users');
 }
@@ -97,6 +110,12 @@ export async function signInNewUser(page, webUrl, services) {
   await signInThroughForm(page, user);
   await waitSignedIn(page);
   return user;
+}
+
+/** Presses the tab bar's `tab` (e.g. "HomeCrypto") once the navigation is ready: a press before that is lost. */
+export async function pressTab(page, tab) {
+  await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);
+  await page.getByTestId(`tab-${tab}`).click();
 }
 
 /** Opens a stack route by name, as a press in the app would. */

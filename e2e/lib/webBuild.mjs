@@ -17,15 +17,11 @@ function run(command, args, env) {
   });
 }
 
-/** Exports the web build into `distDir` for the services' settings (`services.env`). */
+/** Exports the web build into `distDir` for the services' settings (`services.env`), with its content policy. */
 export async function exportWeb(distDir, env) {
   rmSync(distDir, { recursive: true, force: true });
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E: '1', ...env };
   // --clear: the settings are inlined at build time and Metro's cache would keep the old ones.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_PUBLIC_E2E: '1',
-    ...env,
-  });
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], buildEnv);
+  await run(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'scripts', 'write-content-policy.ts'), distDir], buildEnv);
 }

@@ -1,27 +1,32 @@
-// Failures are values, end to end: an ok answer that is not the API's (a proxy's page) to a comment
-// write that never reached the stand-in leaves the screen saying it failed, while an ok JSON or
-// empty answer is the server's word that it was done; and a series request that is never
-// answered ends, after the app's deadline, in the page's fallback toast and its bad-connection panel.
+// Failures are values, end to end: an ok answer to a comment write is the server's word that it is
+// done, whatever JSON it holds, while an ok page that is not JSON is no answer of the server; and a
+// series request that is never answered ends, after the app's deadline, in the page's fallback toast
+// and its bad-connection panel.
 import { fixedFaults } from '../lib/faults.mjs';
-import { APP_DEADLINE_MS, runScreen } from '../lib/faultRun.mjs';
+import { APP_DEADLINE_MS, runCases } from '../lib/faultRun.mjs';
 import { SCREENS } from '../lib/faultScreens.mjs';
 import { createEmulatorUser, signInThroughForm } from '../lib/helpers.mjs';
 
 const fearGreed = SCREENS.find((screen) => screen.name === 'FearGreed');
-const NOT_THE_API = '200 HTML as text/html';
-const SERVERS_WORD = ['200 {}', '204 no content'];
+// [fault, what the person must be told]
+const OK_ANSWERS = [
+  ['200 HTML as text/html', 'failed'],
+  ['200 {}', 'done'],
+  ['204 no content', 'done'],
+];
 
 export const tests = [
   {
-    name: '{200 HTML, 200 {}, 204} × {post, like, delete, report}: a proxy page is told failed, a bare ok answer done',
+    name: '{200 HTML, 200 {}, 204} × {post, like, delete, report}: done after an ok answer of any JSON or none, failed after a page',
     timeoutMs: 120_000,
-    async run({ browser, webUrl, services }) {
-      const faults = fixedFaults().filter((fault) => fault.name === NOT_THE_API || SERVERS_WORD.includes(fault.name));
-      const cases = fearGreed.writes.flatMap((write) => faults.map((fault) => ({ write, fault })));
-      const results = await runScreen(browser, fearGreed, cases, { services, webUrl }, { workers: 4 });
-      // The fault stands in for the stand-in's answer, so nothing is ever held.
-      const expected = (fault) => (fault === NOT_THE_API ? 'failed' : 'done');
-      const wrong = results.filter((r) => r.crashed || r.stuck || r.told !== expected(r.fault) || r.held !== false);
+    async run({ webUrl, services }) {
+      const faults = fixedFaults();
+      const cases = fearGreed.writes.flatMap((write) =>
+        OK_ANSWERS.map(([name]) => ({ screen: fearGreed, write, fault: faults.find((fault) => fault.name === name) })),
+      );
+      const results = await runCases(cases, { services, webUrl }, { workers: 4 });
+      const expected = new Map(OK_ANSWERS);
+      const wrong = results.filter((r) => r.crashed || r.stuck || r.told !== expected.get(r.fault));
       if (results.length !== 12 || wrong.length > 0) {
         throw new Error(wrong.map((r) => `${r.target} / ${r.fault}: told ${r.told}, held ${r.held} ${r.detail}`).join('\n'));
       }
