@@ -547,7 +547,8 @@ function stocksTab() {
 
 /**
  * The vote of the Stocks or Crypto tab's poll, for the side the user has not voted for: the card
- * reloads the results after an ok answer, and after a second failed try tells the failure.
+ * reloads the results after an ok answer (or one it could not read, when the voted check then
+ * holds the vote), and after a second failed try tells the failure.
  */
 function voteWrite(pollId) {
   const card = (page) => page.getByTestId(`sentiment-poll-${pollId}`);
@@ -575,6 +576,8 @@ function voteWrite(pollId) {
     },
     held: async (_data, env) =>
       (await apiRequest(env.services, 'GET', `/sentiment/has-voted/${pollId}`, { token: env.user.idToken })).body?.vote_value === 'Bullish',
+    // After an answer that is not the API's, the card asks the voted check whether the vote counted.
+    proof: 'answerOrService',
     // A failed vote is sent once more, with the user reloaded in between.
     deadlineMs: 2 * APP_DEADLINE_MS + 5000,
   };

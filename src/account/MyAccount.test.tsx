@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
 import * as toast from '../common/toast/toast';
-import { failed, installFakeApi, ok, renderInApp, signedInUser, TEST_TOKEN, TEST_USER_INFO, userContextValue } from '../testing';
+import { failed, installFakeApi, notJson, ok, renderInApp, signedInUser, TEST_TOKEN, TEST_USER_INFO, userContextValue } from '../testing';
 import MyAccount from './MyAccount';
 
 const UPLOAD = 'PUT /auth/update-avatar';
@@ -56,6 +56,7 @@ describe('the avatar upload', () => {
 
   it.each([
     ['a refusal', failed(413, { detail: 'Too large' }), 'Failed to upload image.'],
+    ['an ok page that is not the API\'s', notJson(200), 'Failed to upload image.'],
     ['a dropped connection', new TypeError('Network request failed'), 'Network request failed'],
     ['a failure without a message', new TypeError(''), 'Error uploading image'],
   ])('shows %s as its toast and keeps the account record', async (_, answer, message) => {

@@ -215,7 +215,7 @@ export async function requestWrite(endpoint: Endpoint, options: RequestOptions =
   }
 }
 
-/** Calls whose answer body is not read (avatar upload, feedback, push-token registration). */
+/** Calls whose answer body is not read (push-token registration and removal). */
 export async function requestStatus(endpoint: Endpoint, options: RequestOptions = {}): Promise<StatusOutcome> {
   try {
     const status = await exchange(endpoint, options, async (response) => response.status);

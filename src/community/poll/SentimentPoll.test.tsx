@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { darkTheme } from '../../common/theme/colors';
 import * as toast from '../../common/toast/toast';
 import type { ContextUser } from '../../shell/auth/UserAuthContext';
-import { failed, installFakeApi, ok, placeholderUser, renderInApp, signedInUser, spyOnLogger, TEST_TOKEN, type FakeAnswer } from '../../testing';
+import { failed, installFakeApi, notJson, ok, placeholderUser, renderInApp, signedInUser, spyOnLogger, TEST_TOKEN, type FakeAnswer } from '../../testing';
 import { SentimentPoll } from './SentimentPoll';
 import type { PollResults } from './types';
 
@@ -213,6 +213,23 @@ describe('the vote', () => {
     expect(toastError.mock.calls).toEqual(
       toasts ? [['Error Submitting Vote. Please try again later.']] : [],
     );
+    expect(fetchPoll).toHaveBeenCalledTimes(polls);
+  });
+
+  it.each([
+    ['the check then holds the vote: done, without a second try', true, 1, 0, 1],
+    ['the check does not hold it: a failed try, then the second', false, 2, 1, 0],
+  ])('an ok answer that is not JSON, %s', async (_case, isHeld, tries, toasts, polls) => {
+    let check: FakeAnswer = notVoted;
+    const api = installFakeApi({ [CHECK]: () => check, [VOTE]: notJson(200) });
+    const fetchPoll = jest.fn();
+    renderPoll(signedInUser(), { fetchPoll });
+    await settle();
+    if (isHeld) check = voted('Bearish');
+    fireEvent.press(screen.getByTestId('poll-bearish'));
+    await settle();
+    expect(count(api.sent, VOTE)).toBe(tries);
+    expect(toastError).toHaveBeenCalledTimes(toasts);
     expect(fetchPoll).toHaveBeenCalledTimes(polls);
   });
 

@@ -1,4 +1,4 @@
-import { endpoints, requestBackground, requestStatus, type TokenSource } from '../../common/api';
+import { endpoints, requestBackground, requestWrite, type TokenSource } from '../../common/api';
 import { logger } from '../../common/log';
 import { isRecord } from '../../common/narrow';
 import type { VoteStatus, VoteValue } from './types';
@@ -20,8 +20,17 @@ export async function fetchVoteStatus(pollId: string, user: TokenSource): Promis
   return answer.body;
 }
 
-/** Sends one vote; only the answer's status counts. */
-export async function sendVote(pollId: string, value: VoteValue, user: TokenSource): Promise<boolean> {
-  const outcome = await requestStatus(endpoints.vote(pollId), { user, body: { vote_value: value } });
-  return outcome.kind === 'status' && outcome.ok;
+/**
+ * Sends one vote: "done" on an ok answer with a JSON body or none, "unread" on an ok answer that
+ * is not the API's (a proxy's page, cut-off text), which may or may not have counted the vote.
+ */
+export async function sendVote(pollId: string, value: VoteValue, user: TokenSource): Promise<'done' | 'unread' | 'failed'> {
+  const outcome = await requestWrite(endpoints.vote(pollId), { user, body: { vote_value: value } });
+  return outcome.kind === 'done' || outcome.kind === 'unread' ? outcome.kind : 'failed';
+}
+
+/** Whether the voted check says the user's vote is `value` (false when the check failed). */
+export async function hasVotedFor(pollId: string, value: VoteValue, user: TokenSource): Promise<boolean> {
+  const status = await fetchVoteStatus(pollId, user);
+  return status?.has_voted === true && status.vote_value === value;
 }

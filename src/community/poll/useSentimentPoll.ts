@@ -5,7 +5,7 @@ import { toastError } from '../../common/toast';
 import { useLatestRef } from '../../common/useLatestRef';
 import { useFixedOnceKnown } from '../../shell/auth/useFixedOnceKnown';
 import { isUserKnown, useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
-import { fetchVoteStatus, sendVote } from './pollApi';
+import { fetchVoteStatus, hasVotedFor, sendVote } from './pollApi';
 import type { VoteValue } from './types';
 
 export const VOTE_FAILED_TEXT = 'Error Submitting Vote. Please try again later.';
@@ -101,7 +101,9 @@ export function useSentimentPoll({ pollId, seed, fetchPoll }: Options) {
         // The second try goes ahead although the first one still holds the loading flag.
         if (isFirstTry && isLoadingRef.current) return;
         setLoading(true);
-        if (await sendVote(pollId, value, voter)) {
+        const sent = await sendVote(pollId, value, voter);
+        // An answer that is not the API's may still have counted the vote: the voted check tells.
+        if (sent === 'done' || (sent === 'unread' && (await hasVotedFor(pollId, value, voter)))) {
           void fetchHasVoted(userRef.current);
           fetchPollRef.current();
           return;
