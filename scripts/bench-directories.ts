@@ -1,9 +1,9 @@
 // Builds the directory lookups for ten times the built-in rows and prints how long that takes and
 // what one lookup and one search keystroke cost. Run: npx tsx scripts/bench-directories.ts
-import { favoriteRows } from '../src/account/favoriteRows';
+import { favoriteRows } from '../src/directory/favoriteRows';
 import cryptoRows from '../src/directory/data/cryptoDirectory.json';
 import stockRows from '../src/directory/data/stockDirectory.json';
-import { buildCryptoIndex, buildStockIndex, searchAssets } from '../src/directory/directoryIndex';
+import { buildCryptoIndex, buildStockIndex, findItem, searchAssets } from '../src/directory/directoryIndex';
 
 const COPIES = 10;
 
@@ -31,8 +31,8 @@ const LOOKUPS = 100_000;
 start = process.hrtime.bigint();
 let found = 0;
 for (let i = 0; i < LOOKUPS; i++) {
-  if (stockIndex.byId.has(stocks[i % stocks.length].symbol)) found++;
-  if (cryptoIndex.byId.has(coins[i % coins.length].uuid)) found++;
+  if (findItem(stockIndex, stocks[i % stocks.length].symbol)) found++;
+  if (findItem(cryptoIndex, coins[i % coins.length].uuid)) found++;
 }
 const lookupUs = (ms(start) * 1000) / (2 * LOOKUPS);
 

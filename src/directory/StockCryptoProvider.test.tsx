@@ -15,6 +15,7 @@ import {
   TEST_TOKEN,
 } from '../testing';
 import { CRYPTO_DIRECTORY, STOCK_DIRECTORY } from './builtInDirectories';
+import { findItem } from './directoryIndex';
 import { StockCryptoContext } from './StockCryptoContext';
 
 const probe = contextProbe(StockCryptoContext);
@@ -129,7 +130,7 @@ it('rebuilds a lookup only when its own directory changes', async () => {
   installFakeApi({ 'GET /data/crypto-directory': ok([]) });
   await renderProvider();
   const { stockIndex, cryptoIndex } = probe.current;
-  expect(stockIndex.byId.get('NVDA')?.type).toBe('Stock');
+  expect(findItem(stockIndex, 'NVDA')?.type).toBe('Stock');
   await act(async () => {
     await probe.current.fetchCryptoDirectory();
   });

@@ -1,4 +1,4 @@
-import { buildCryptoIndex, buildStockIndex, itemMatches, searchAssets } from './directoryIndex';
+import { buildCryptoIndex, buildStockIndex, findItem, itemMatches, searchAssets } from './directoryIndex';
 
 const stocks = buildStockIndex([
   { symbol: 'AAPL', name: 'Apple Inc' },
@@ -26,13 +26,14 @@ describe('searchAssets', () => {
 });
 
 it('turns entries into rows keyed by symbol or uuid, first row winning a duplicate id', () => {
-  expect(stocks.byId.get('BRK B')).toEqual({ id: 'BRK B', symbol: 'BRK B', name: 'Berkshire Hathaway', type: 'Stock' });
-  expect(coins.byId.get('abcdefgh1')?.type).toBe('Crypto');
+  expect(findItem(stocks, 'BRK B')).toEqual({ id: 'BRK B', symbol: 'BRK B', name: 'Berkshire Hathaway', type: 'Stock' });
+  expect([findItem(stocks, 'BRK-B'), findItem(stocks, 'BRK.B')]).toEqual([findItem(stocks, 'BRK B'), findItem(stocks, 'BRK B')]);
+  expect(findItem(coins, 'abcdefgh1')?.type).toBe('Crypto');
   const dup = buildStockIndex([
     { symbol: 'X', name: 'First' },
     { symbol: 'X', name: 'Second' },
   ]);
-  expect(dup.byId.get('X')?.name).toBe('First');
+  expect(findItem(dup, 'X')?.name).toBe('First');
 });
 
 it('itemMatches filters a list exactly as the search does', () => {

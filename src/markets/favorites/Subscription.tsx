@@ -8,6 +8,7 @@ import { BadConnection } from '../../common/widgets/BadConnection';
 import { ChipTabs } from '../../common/widgets/ChipTabs';
 import { LoadFailed } from '../../common/widgets/LoadFailed';
 import { NothingHere } from '../../common/widgets/NothingHere';
+import { favoriteRows } from '../../directory/favoriteRows';
 import { SearchItem } from '../../directory/SearchItem';
 import { useStockCrypto } from '../../directory/StockCryptoContext';
 import { useSubscription } from '../../directory/SubscriptionContext';
@@ -16,7 +17,7 @@ import { useSignInWait, type SignInWait } from '../../shell/auth/useSignInWait';
 import { SignInGate } from '../../shell/signin/SignInGate';
 import { ListingPulse } from '../lists/ListingPulse';
 import { SearchField } from '../SearchField';
-import { chipOfTab, FAVORITE_CHIPS, favoriteItems, shownFavorites } from './favoriteLists';
+import { chipOfTab, FAVORITE_CHIPS, shownFavorites } from './favoriteLists';
 
 /** From this many favorites on, the screen offers the search field. */
 const SEARCH_FROM = 20;
@@ -37,9 +38,9 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
   const [chip, setChip] = useState(() => chipOfTab(route.params?.tab));
   const isListKnown = subscriptionLoad === 'loaded' || subscription.length > 0;
   const [favorites, setFavorites] = useState(() =>
-    isListKnown ? favoriteItems(subscription, [directory.stockIndex, directory.cryptoIndex]) : null,
+    isListKnown ? favoriteRows(subscription, [directory.stockIndex, directory.cryptoIndex], Number.POSITIVE_INFINITY) : null,
   );
-  if (favorites === null && isListKnown) setFavorites(favoriteItems(subscription, [directory.stockIndex, directory.cryptoIndex]));
+  if (favorites === null && isListKnown) setFavorites(favoriteRows(subscription, [directory.stockIndex, directory.cryptoIndex], Number.POSITIVE_INFINITY));
   // The focus step keeps the user and the loads of the first draw that knows who is signed in.
   const focusStep = useFixedOnceKnown((known) => () => {
     if (known === null) return;

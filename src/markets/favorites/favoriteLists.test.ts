@@ -1,6 +1,7 @@
 import { buildCryptoIndex, buildStockIndex } from '../../directory/directoryIndex';
 import type { FavoriteRecord } from '../../directory/types';
-import { chipOfTab, favoriteItems, newestFavorites, shownFavorites } from './favoriteLists';
+import { favoriteRows } from '../../directory/favoriteRows';
+import { chipOfTab, newestFavorites, shownFavorites } from './favoriteLists';
 
 const stocks = buildStockIndex(Array.from({ length: 12 }, (_, i) => ({ symbol: `S${i}`, name: `Stock ${i}` })));
 const coins = buildCryptoIndex([{ uuid: 'u-btc', symbol: 'BTC', name: 'Bitcoin' }]);
@@ -28,9 +29,22 @@ describe('the favorites card', () => {
   });
 });
 
+describe('a share class held in another form', () => {
+  const classes = buildStockIndex([{ symbol: 'BRK B', name: 'Berkshire Hathaway' }]);
+
+  it.each([['BRK-B'], ['BRK.B'], ['BRK B']])('%s shows the directory row on the card and the screen', (held) => {
+    expect(newestFavorites([fav(held, 'Stock', 1)], 'Stock', classes).map((i) => i.id)).toEqual(['BRK B']);
+    expect(favoriteRows([fav(held, 'Stock', 1)], [classes]).map((i) => i.id)).toEqual(['BRK B']);
+  });
+
+  it('held in two forms, shows once', () => {
+    expect(newestFavorites([fav('BRK-B', 'Stock', 2), fav('BRK B', 'Stock', 1)], 'Stock', classes)).toHaveLength(1);
+  });
+});
+
 describe('the favorites screen', () => {
   const subscription = [fav('u-btc', 'Crypto', 1), fav('S3', 'Stock', 2), fav('S1', 'Stock', 3), fav('S1', 'Crypto', 4)];
-  const items = favoriteItems(subscription, [stocks, coins]);
+  const items = favoriteRows(subscription, [stocks, coins], Number.POSITIVE_INFINITY);
 
   it('lists favorites in directory order, stocks first, matching id and type', () => {
     expect(items.map((item) => item.id)).toEqual(['S1', 'S3', 'u-btc']);

@@ -1,5 +1,5 @@
 import type { AssetIndex } from '../../directory/directoryIndex';
-import { itemMatches } from '../../directory/directoryIndex';
+import { findItem, itemMatches } from '../../directory/directoryIndex';
 import type { AssetType, DirectoryItem, FavoriteRecord } from '../../directory/types';
 
 function timeOf(record: FavoriteRecord): number {
@@ -9,7 +9,8 @@ function timeOf(record: FavoriteRecord): number {
 
 /**
  * The favorites card's rows: the user's favorites of one type, newest first (ties keep the list's
- * order), looked up in that type's directory (one not found is left out), at most `limit`.
+ * order), looked up in that type's directory (one not found is left out, a share class held in two
+ * forms shows once), at most `limit`.
  */
 export function newestFavorites(
   subscription: readonly FavoriteRecord[],
@@ -18,22 +19,16 @@ export function newestFavorites(
   limit = 10,
 ): DirectoryItem[] {
   const found: DirectoryItem[] = [];
+  const seen = new Set<DirectoryItem>();
   const newestFirst = subscription.filter((record) => record.assetType === type).sort((a, b) => timeOf(b) - timeOf(a));
   for (const record of newestFirst) {
-    const item = index.byId.get(record.assetId);
-    if (item !== undefined) found.push(item);
+    const item = findItem(index, record.assetId);
+    if (item === undefined || seen.has(item)) continue;
+    seen.add(item);
+    found.push(item);
     if (found.length === limit) break;
   }
   return found;
-}
-
-/** The favorites screen's list: every stock, then every coin, of the directories that is a favorite. */
-export function favoriteItems(
-  subscription: readonly FavoriteRecord[],
-  indexes: readonly AssetIndex[],
-): DirectoryItem[] {
-  const keys = new Set(subscription.map((record) => `${record.assetType}:${record.assetId}`));
-  return indexes.flatMap((index) => index.items.filter((item) => keys.has(`${item.type}:${item.id}`)));
 }
 
 export const FAVORITE_CHIPS = ['All', 'Stocks', 'Crypto'] as const;

@@ -1,5 +1,5 @@
-import { buildCryptoIndex, buildStockIndex } from '../directory/directoryIndex';
-import type { FavoriteRecord } from '../directory/types';
+import { buildCryptoIndex, buildStockIndex } from './directoryIndex';
+import type { FavoriteRecord } from './types';
 import { favoriteRows } from './favoriteRows';
 
 const stocks = buildStockIndex([

@@ -1,9 +1,9 @@
-import type { AssetIndex } from '../directory/directoryIndex';
-import type { DirectoryItem, FavoriteRecord } from '../directory/types';
+import { assetKey, type AssetIndex } from './directoryIndex';
+import type { AssetType, DirectoryItem, FavoriteRecord } from './types';
 
 export const FAVORITE_ROWS_LIMIT = 100;
 
-// Where each id first stands in a directory, worked out once per directory list (the provider
+// Where each asset key first stands in a directory, worked out once per directory list (the provider
 // builds a new index only when a directory changes), so a join costs the favorites, not the rows.
 const positionsByIndex = new WeakMap<AssetIndex, ReadonlyMap<string, number>>();
 
@@ -12,7 +12,8 @@ function positionsOf(index: AssetIndex): ReadonlyMap<string, number> {
   if (positions === undefined) {
     const built = new Map<string, number>();
     index.items.forEach((item, i) => {
-      if (!built.has(item.id)) built.set(item.id, i);
+      const key = assetKey(index.type, item.id);
+      if (!built.has(key)) built.set(key, i);
     });
     positions = built;
     positionsByIndex.set(index, positions);
@@ -21,8 +22,10 @@ function positionsOf(index: AssetIndex): ReadonlyMap<string, number> {
 }
 
 /**
- * The rows of a profile's favorites: the directory items some favorite names by type and id, in
- * directory order (stocks first), at most `limit`; a favorite in neither directory shows no row.
+ * The rows of a favorites list (a profile's, or the user's own on the Favorites screen): the
+ * directory items some favorite names by type and id (a stock's share class in any form), in
+ * directory order (stocks first), each once, at most `limit`; a favorite in neither directory
+ * shows no row.
  */
 export function favoriteRows(
   favorites: readonly FavoriteRecord[],
@@ -36,7 +39,7 @@ export function favoriteRows(
     const found = new Set<number>();
     for (const favorite of favorites) {
       if (favorite.assetType !== index.type) continue;
-      const position = positions.get(favorite.assetId);
+      const position = positions.get(assetKey(favorite.assetType as AssetType, favorite.assetId));
       if (position !== undefined) found.add(position);
     }
     const inOrder = [...found].sort((a, b) => a - b);
