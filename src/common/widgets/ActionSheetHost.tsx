@@ -1,13 +1,21 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { retryableLazy } from '../retryableLazy';
 import { whenIdle } from '../whenIdle';
+import { FailureBoundary } from './FailureBoundary';
 
 export type ShowActionSheet = (options: ActionSheetOptions, onSelect: (index?: number) => void) => void;
 
 const ShowContext = createContext<ShowActionSheet | null>(null);
-const ActionSheetKit = lazy(() => import('./ActionSheetKit'));
+const ActionSheetKit = retryableLazy(() => import('./ActionSheetKit'));
+
+/** Runs `run` once it is drawn. */
+function OnShown({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
 
 type Props = {
   children: ReactNode;
@@ -19,9 +27,12 @@ type Props = {
  * The app's action sheets. The kit is no part of the first screen: it loads once that screen is
  * drawn (or at the first sheet asked for, which then opens as soon as the kit is in) and shows
  * each sheet in a modal of its own, so its layer, which holds no content, takes no room and no touch.
+ * A kit that did not load (a dropped chunk) is logged, the sheets waiting for it are dismissed, and
+ * the next sheet asked for tries the load again.
  */
 export function ActionSheetHost({ children, start = whenIdle }: Props) {
   const [isWanted, setWanted] = useState(false);
+  const [asked, setAsked] = useState(0);
   const kit = useRef<ShowActionSheet | null>(null);
   const waiting = useRef<Parameters<ShowActionSheet>[]>([]);
 
@@ -34,6 +45,11 @@ export function ActionSheetHost({ children, start = whenIdle }: Props) {
     }
     waiting.current.push([options, onSelect]);
     setWanted(true);
+    setAsked((count) => count + 1);
+  }, []);
+
+  const dismissWaiting = useCallback(() => {
+    for (const [, onSelect] of waiting.current.splice(0)) onSelect(undefined);
   }, []);
 
   const onReady = useCallback((kitShow: ShowActionSheet) => {
@@ -46,9 +62,11 @@ export function ActionSheetHost({ children, start = whenIdle }: Props) {
       {children}
       {isWanted && (
         <View style={styles.layer} pointerEvents="box-none">
-          <Suspense fallback={null}>
-            <ActionSheetKit onReady={onReady} />
-          </Suspense>
+          <FailureBoundary logText="Unable to load the action sheets" fallback={() => <OnShown run={dismissWaiting} />} resetKey={asked}>
+            <Suspense fallback={null}>
+              <ActionSheetKit onReady={onReady} />
+            </Suspense>
+          </FailureBoundary>
         </View>
       )}
     </ShowContext.Provider>
