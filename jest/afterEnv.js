@@ -8,3 +8,6 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // Each test starts from an empty key-value store.
 afterEach(() => AsyncStorage.clear());
+
+// Toasts go straight to the kit's `show` (which tests spy on), as in the app once its overlay is up.
+require('../src/testing/toastsToKit').sendToastsToKit();

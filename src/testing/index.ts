@@ -22,7 +22,9 @@
  * reads a provider's value; `spyOnLogger()` silences and records the app's log lines;
  * `commentRecord(id)` is a comment as the stand-in sends it; `createFakeAuthService()` stands in
  * for the firebase wrapper under the real `UserAuthContextProvider`; `drawAsWeb()` in a `describe`
- * draws its tests as the web build does.
+ * draws its tests as the web build does. Toasts go straight to the kit's `show` (spy on it);
+ * `holdToastsForOverlay()` makes them wait for an overlay, as before the app's is up
+ * (`sendToastsToKit()` undoes it).
  */
 export { contextProbe } from './contextProbe';
 export { drawAsWeb } from './drawAsWeb';
@@ -40,6 +42,7 @@ export {
 } from './fakeApi';
 export { spyOnLogger } from './loggerSpy';
 export { commentRecord } from './records';
+export { holdToastsForOverlay, sendToastsToKit } from './toastsToKit';
 export { renderInApp, type RenderInAppOptions } from './renderInApp';
 export { renderWithComments } from './renderWithComments';
 export { noUser, placeholderUser, signedInUser, TEST_TOKEN, TEST_USER_INFO, userContextValue } from './users';

@@ -10,7 +10,7 @@ import { STACK_ROUTE_NAMES, type RootStackParamList, type StackRouteName, type S
 import { StaticHostContext } from '../common/staticHosts/StaticHostContext';
 import { fallbackHosts, type StaticHosts } from '../common/staticHosts/staticHosts';
 import { ThemeContext, themeFor } from '../common/theme/ThemeContext';
-import { Toaster } from '../common/toast/Toaster';
+import ToasterKit from '../common/toast/ToasterKit';
 import { ActionSheetHost } from '../common/widgets/ActionSheetHost';
 import { StockCryptoProvider } from '../directory/StockCryptoProvider';
 import { SubscriptionProvider } from '../directory/SubscriptionProvider';
@@ -103,7 +103,8 @@ export function renderInApp<Name extends StackRouteName = 'FearGreed'>(
                           {children}
                         </NavigationContainer>
                       </PaperProvider>
-                      <Toaster />
+                      {/* The overlay's kit itself, drawn at once: a toast shows without the app's wait for it. */}
+                      <ToasterKit />
                     </>
                   </ActionSheetHost>
                 </SubscriptionProvider>

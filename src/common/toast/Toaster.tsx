@@ -1,53 +1,46 @@
-import { StyleSheet } from 'react-native';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { Suspense, useEffect, useState } from 'react';
 
-import { useAppTheme } from '../theme/ThemeContext';
-import type { AppColors } from '../theme/colors';
+import { retryableLazy } from '../retryableLazy';
+import { whenIdle } from '../whenIdle';
+import { FailureBoundary } from '../widgets/FailureBoundary';
+import { whenToastWaits } from './toast';
 
-type Look = { border: keyof AppColors; fill: keyof AppColors; title: keyof AppColors };
+const ToasterKit = retryableLazy(() => import('./ToasterKit'));
 
-const looks: Record<'success' | 'error', Look> = {
-  success: { border: 'primary', fill: 'primaryLight', title: 'primaryDark' },
-  error: { border: 'secondary', fill: 'secondaryLight', title: 'secondaryDark' },
+type Props = {
+  /** When the overlay's kit loads; by default once the first screen's work is done. */
+  start?: (run: () => void) => void;
 };
 
-function toastConfig(colors: AppColors): ToastConfig {
-  const render = (look: Look): ToastConfig[string] =>
-    function ThemedToast(props) {
-      return (
-        <BaseToast
-          {...props}
-          style={[styles.toast, { borderLeftColor: colors[look.border], backgroundColor: colors[look.fill] }]}
-          text1Style={[styles.title, { color: colors[look.title] }]}
-          text2Style={[styles.text, { color: colors.toastText }]}
-          text2NumberOfLines={3}
-        />
-      );
+/**
+ * The toast overlay; mounted once after the navigation so toasts sit above every screen. Its kit
+ * is no part of the first screen: it loads once that screen is drawn, or at once for a toast asked
+ * for sooner, which shows as soon as the kit is in. A kit that did not load is tried again at the
+ * next toast.
+ */
+export function Toaster({ start = whenIdle }: Props) {
+  const [isWanted, setWanted] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let isMounted = true;
+    start(() => isMounted && setWanted(true));
+    const stopWaiting = whenToastWaits(() => {
+      setWanted(true);
+      setAttempt((count) => count + 1);
+    });
+    return () => {
+      isMounted = false;
+      stopWaiting();
     };
-  return { success: render(looks.success), error: render(looks.error) };
+  }, [start]);
+
+  if (!isWanted) return null;
+  return (
+    <FailureBoundary logText="Toast overlay did not load" fallback={() => null} resetKey={attempt}>
+      <Suspense fallback={null}>
+        <ToasterKit />
+      </Suspense>
+    </FailureBoundary>
+  );
 }
-
-const TOAST_BOTTOM_OFFSET = 70;
-
-/** The toast overlay; mounted once after the navigation so toasts sit above every screen. */
-export function Toaster() {
-  const { colors } = useAppTheme();
-  // Raised so a bottom toast clears the tab bar that floats over every tab screen.
-  return <Toast config={toastConfig(colors)} bottomOffset={TOAST_BOTTOM_OFFSET} />;
-}
-
-const styles = StyleSheet.create({
-  // No shadow or elevation, unlike the library's default look.
-  toast: {
-    shadowOpacity: 0,
-    shadowRadius: 0,
-    elevation: 0,
-    boxShadow: 'none',
-    height: undefined,
-    minHeight: 60,
-    paddingVertical: 8,
-  },
-  // Kept whole when a long message fills its three lines.
-  title: { fontSize: 14, fontWeight: 'bold', flexShrink: 0 },
-  text: { fontSize: 13 },
-});

@@ -4,8 +4,10 @@ import { act } from 'react';
 
 import { toastFailure } from '../api/outcomes';
 import { darkTheme } from '../theme/colors';
-import { toastError, toastErrorWithTitle, toastSuccess } from './toast';
+import { holdToastsForOverlay, sendToastsToKit } from '../../testing';
+import { attachToastDisplay, toastError, toastErrorWithTitle, toastSuccess, whenToastWaits } from './toast';
 import { Toaster } from './Toaster';
+import ToasterKit from './ToasterKit';
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -59,13 +61,49 @@ describe('Toaster', () => {
     ['success', () => toastSuccess('Saved'), 'primary', 'primaryLight', 'primaryDark'],
     ['error', () => toastError('Failed'), 'secondary', 'secondaryLight', 'secondaryDark'],
   ] as const)('draws a %s toast in its colours, without a shadow', (_kind, call, border, fill, title) => {
-    const { unmount } = render(<Toaster />);
+    const { unmount } = render(<ToasterKit />);
     act(() => call());
     const c = darkTheme.colors;
     const container = screen.getByTestId('toastTouchableContainer');
     expect(container).toHaveStyle({ borderLeftColor: c[border], backgroundColor: c[fill], elevation: 0, shadowOpacity: 0 });
     expect(screen.getByTestId('toastText1')).toHaveStyle({ color: c[title] });
     expect(screen.getByTestId('toastText2')).toHaveStyle({ color: c.toastText });
+    unmount();
+  });
+});
+
+describe('before the overlay is up', () => {
+  beforeEach(() => holdToastsForOverlay());
+  afterEach(() => sendToastsToKit());
+
+  it('keeps the toasts and hands them on in order, then shows straight through; detached, the earlier display takes over', () => {
+    const waits = jest.fn();
+    const stopWaiting = whenToastWaits(waits);
+    toastError('Comment not found');
+    toastSuccess('Saved');
+    expect(waits).toHaveBeenCalledTimes(2);
+    const first: string[] = [];
+    const detachFirst = attachToastDisplay((toast) => first.push(`${toast.text1}: ${toast.text2}`));
+    expect(first).toEqual(['Error: Comment not found', 'Success: Saved']);
+    const second: string[] = [];
+    const detachSecond = attachToastDisplay((toast) => second.push(toast.text1));
+    toastError('Token is invalid');
+    detachSecond();
+    toastSuccess('Posted');
+    expect(second).toEqual(['Session Expired']);
+    expect(first).toEqual(['Error: Comment not found', 'Success: Saved', 'Success: Posted']);
+    expect(waits).toHaveBeenCalledTimes(2);
+    detachFirst();
+    stopWaiting();
+  });
+
+  it('loads the kit for a toast asked for before the first screen is done, and shows it', async () => {
+    show.mockRestore();
+    const neverIdle = () => {};
+    const { unmount } = render(<Toaster start={neverIdle} />);
+    expect(screen.queryByTestId('toastText1')).toBeNull();
+    act(() => toastError('Internal Server Error (Summary)'));
+    expect(await screen.findByText('Internal Server Error (Summary)')).toBeTruthy();
     unmount();
   });
 });
