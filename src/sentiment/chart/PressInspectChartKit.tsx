@@ -2,13 +2,14 @@
 // `PressInspectChart` through the props of pressInspectTypes.ts.
 import { Line as SkiaLine, vec } from '@shopify/react-native-skia';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { CartesianChart, Line, useChartPressState } from 'victory-native';
 
+import type { ChartBounds } from './chartBounds';
 import { ChartLineTooltip } from './ChartLineTooltip';
 import type { PressInspectChartProps, PressInspectPoint } from './pressInspectTypes';
 
@@ -32,6 +33,7 @@ export function PressInspectChart({
 }: PressInspectChartProps) {
   const [width, setWidth] = useState(0);
   const [isActive, setIsActive] = useState(false);
+  const [plotBottom, setPlotBottom] = useState(height);
   const { state } = useChartPressState({ x: 0, y: { y: 0 } });
 
   // The worklets call these two stable functions; they read the latest props through a ref.
@@ -49,6 +51,7 @@ export function PressInspectChart({
   const reportIndex = useCallback((index: number) => {
     latest.current.onPressIndexChange?.(index < 0 ? null : index);
   }, []);
+  const notePlot = useCallback((bounds: ChartBounds) => setPlotBottom(bounds.bottom), []);
 
   useAnimatedReaction(
     () => state.isActive.value,
@@ -64,6 +67,8 @@ export function PressInspectChart({
     },
   );
 
+  // The canvas draws again only when this value changes (a move onto a point of another colour):
+  // a shared value set to what it holds notifies nobody.
   const color = useDerivedValue(() => {
     if (!state.isActive.value || !pointColors) return lineColor;
     return pointColors[state.matchedIndex.value] ?? lineColor;
@@ -71,11 +76,11 @@ export function PressInspectChart({
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
-  return (
-    // The app's root has no gesture root (it keeps the gesture handler out of the first web bundle),
-    // so each chart brings its own for the kit's press gesture.
-    <GestureHandlerRootView testID={testID} style={{ height }} onLayout={onLayout}>
-      {width > 0 && points.length > 0 && (
+  // Kept across the renders of a press's start and end, which only show or hide the cursor.
+  const chart = useMemo(
+    () =>
+      width > 0 &&
+      points.length > 0 && (
         <CartesianChart
           data={points as PressInspectPoint[]}
           xKey="x"
@@ -85,6 +90,7 @@ export function PressInspectChart({
           domainPadding={DOMAIN_PADDING}
           chartPressState={state}
           explicitSize={{ width, height }}
+          onChartBoundsChange={notePlot}
         >
           {({ points: plotted, chartBounds }) => (
             <>
@@ -98,11 +104,19 @@ export function PressInspectChart({
                 />
               ))}
               <Line points={plotted.y} color={color} strokeWidth={2} curveType="linear" />
-              {isActive && <ChartLineTooltip x={state.x.position} chartHeight={chartBounds.bottom} />}
             </>
           )}
         </CartesianChart>
-      )}
+      ),
+    [width, height, points, xDomain, overlay, state, color, notePlot],
+  );
+
+  return (
+    // The app's root has no gesture root (it keeps the gesture handler out of the first web bundle),
+    // so each chart brings its own for the kit's press gesture.
+    <GestureHandlerRootView testID={testID} style={{ height }} onLayout={onLayout}>
+      {chart}
+      {chart && isActive && <ChartLineTooltip x={state.x.position} chartHeight={plotBottom} />}
     </GestureHandlerRootView>
   );
 }
