@@ -12,7 +12,8 @@
 // commit's tree (extracted to a temporary folder, node_modules hard-linked) and measures both
 // builds in one run, alternating them within each case (this tree, the ref, this tree ...), so that
 // both meet the same load; `--rounds N` opens each case N times per build (default 1, 3 with
-// `--against`); `--only a,b` runs only the cases whose names contain one of the given words.
+// `--against`); `--only a,b` runs only the cases whose names contain one of the given words;
+// `--cpu N` slows the CPU N times instead of 4.
 import { execSync } from 'node:child_process';
 import { linkSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -36,7 +37,7 @@ const ONLY = argAfter('--only', null)?.split(',');
 const DRAGS = Number(argAfter('--drags', 3));
 const DRAG_MS = 2000;
 const KEYSTROKES = 16;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(argAfter('--cpu', 4));
 const FRAME_MS = 1000 / 60;
 const SLACK_MS = 1;
 
