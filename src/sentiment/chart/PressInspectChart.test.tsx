@@ -6,6 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { darkTheme } from '../../common/theme/colors';
 import { spyOnLogger } from '../../testing/loggerSpy';
 import { PressInspectChart } from './PressInspectChart';
+import type { ChartBounds } from './chartBounds';
 import type { PressInspectChartProps } from './pressInspectTypes';
 import { pressChart } from './testing/chartPress';
 
@@ -83,16 +84,18 @@ describe('PressInspectChart', () => {
     expect(screen.queryByTestId('chart-cursor')).toBeNull();
   });
 
-  it('draws the overlay inside the plot bounds', () => {
-    const view = renderChart({
-      overlay: (bounds) => [
-        { x1: bounds.left, y1: bounds.bottom / 2, x2: bounds.right, y2: bounds.bottom / 2, color: 'grey' },
-      ],
-    });
-    const [guide] = hostNodes(view, 'skLine').filter((node) => node.props.color === 'grey');
-    expect(guide.props.p1.y).toBeCloseTo(guide.props.p2.y);
-    expect(guide.props.p1.x).toBeGreaterThanOrEqual(0);
-    expect(guide.props.p2.x).toBeLessThanOrEqual(WIDTH);
+  it("draws the member's straight lines clipped to the plot, out of the canvas", () => {
+    const overlay = jest.fn((bounds: ChartBounds) => [
+      { x1: 0, y1: bounds.bottom / 2, x2: bounds.right, y2: bounds.bottom / 2, color: 'grey' },
+    ]);
+    const view = renderChart({ overlay });
+    const [bounds] = overlay.mock.calls[overlay.mock.calls.length - 1];
+    expect(bounds).toEqual({ left: 0, top: 0, right: WIDTH, bottom: 200 });
+    const line = screen.getByTestId('chart-overlay-line');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ left: 0, top: 99.5, width: WIDTH, height: 1, backgroundColor: 'grey' });
+    // Its box stands on the plot and cuts off what lies beyond it.
+    expect(StyleSheet.flatten(screen.getByTestId('chart-overlay').props.style)).toMatchObject({ left: 0, top: 0, width: WIDTH, height: 200, overflow: 'hidden' });
+    expect(hostNodes(view, 'skLine')).toHaveLength(0);
   });
 
   it('draws no line for an empty list', () => {
