@@ -3,7 +3,7 @@
 // in the page's own clock (requestAnimationFrame timestamps):
 // - a 2 s press-and-drag across the Fear & Greed chart and a stock's price chart: the share of
 //   frames that took longer than one 16.7 ms refresh (with 1 ms of slack for the timer), and the
-//   frame time p50/p95; `--drags N` drags each (default 3), median (min–max) over them;
+//   frame time p50/p95, and the page's main-thread task time per move of the mouse; `--drags N` drags each (default 3), median (min–max) over them;
 // - 16 keystrokes in each search field (the calendar and the congress trades at the stand-in's size
 //   and at 100,000 events / 10,080 trades, the directory search) and in the comment composer, each
 //   time from keydown to the next frame, p50/p95, in turn with a plain text box put on the same
@@ -65,6 +65,22 @@ async function openOn(page, webUrl, route, params) {
   await openRoute(page, route, params);
 }
 
+/**
+ * The page's main-thread task time in ms (its scripts, styles, layout, paint and the waits on the
+ * GPU) while `run` goes on, from the browser's own counters.
+ */
+async function mainThreadBusy(page, run) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const taskSeconds = async () =>
+    (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+  const before = await taskSeconds();
+  const result = await run();
+  const busyMs = ((await taskSeconds()) - before) * 1000;
+  await session.detach();
+  return { result, busyMs };
+}
+
 /** Drags across the chart `testId` for 2 s; gives the frame times in that window. */
 async function dragOnce(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -83,13 +99,18 @@ async function dragOnce(page, testId) {
     };
     requestAnimationFrame(tick);
   });
-  const started = Date.now();
-  for (let elapsed = 0; elapsed < DRAG_MS; elapsed = Date.now() - started) {
-    const along = (elapsed / DRAG_MS) * 2;
-    // There and back again, so every move lands on another point.
-    const share = along <= 1 ? along : 2 - along;
-    await page.mouse.move(from + (to - from) * share, y);
-  }
+  const { result: moves, busyMs } = await mainThreadBusy(page, async () => {
+    let count = 0;
+    const started = Date.now();
+    for (let elapsed = 0; elapsed < DRAG_MS; elapsed = Date.now() - started) {
+      const along = (elapsed / DRAG_MS) * 2;
+      // There and back again, so every move lands on another point.
+      const share = along <= 1 ? along : 2 - along;
+      await page.mouse.move(from + (to - from) * share, y);
+      count += 1;
+    }
+    return count;
+  });
   const stamps = await page.evaluate(() => {
     const frames = globalThis.__benchFrames;
     globalThis.__benchFrames = null;
@@ -101,6 +122,7 @@ async function dragOnce(page, testId) {
     over: times.filter((time) => time > FRAME_MS + SLACK_MS).length / times.length,
     p50: percentile(times, 50),
     p95: percentile(times, 95),
+    busyPerMove: busyMs / moves,
   };
 }
 
@@ -275,13 +297,13 @@ try {
   const drags = CASES.flatMap((testCase, c) => (testCase.drag ? [c] : []));
   if (drags.length > 0) {
     console.log(`\nchart drag, ${DRAG_MS / 1000} s, CPU ${CPU_SLOWDOWN}x: median (min–max) of ${DRAGS * ROUNDS} drags`);
-    console.log(`${''.padEnd(width)}${'frames over 16.7 ms'.padEnd(24)}${'p50 ms'.padEnd(22)}p95 ms`);
+    console.log(`${''.padEnd(width)}${'frames over 16.7 ms'.padEnd(24)}${'p50 ms'.padEnd(22)}${'p95 ms'.padEnd(22)}main thread ms per move`);
     for (const c of drags) {
       for (const b of builds.keys()) {
         const runs = results[c][b].drags;
         const over = runs.map((run) => run.over * 100);
         console.log(
-          `${rowName(c, b).padEnd(width)}${`${spread(over, 0)} %`.padEnd(24)}${spread(runs.map((run) => run.p50)).padEnd(22)}${spread(runs.map((run) => run.p95))}`,
+          `${rowName(c, b).padEnd(width)}${`${spread(over, 0)} %`.padEnd(24)}${spread(runs.map((run) => run.p50)).padEnd(22)}${spread(runs.map((run) => run.p95)).padEnd(22)}${spread(runs.map((run) => run.busyPerMove))}`,
         );
       }
     }
