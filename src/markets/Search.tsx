@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../common/theme/ThemeContext';
+import { useTypedText } from '../common/useTypedText';
 import { ChipTabs } from '../common/widgets/ChipTabs';
 import { SearchItem } from '../directory/SearchItem';
 import { useStockCrypto } from '../directory/StockCryptoContext';
@@ -19,7 +20,7 @@ export default function Search() {
   const { defaultDirectory, stockIndex, cryptoIndex, fetchStockDirectory, fetchCryptoDirectory } = useStockCrypto();
   const { fetchSubscription } = useSubscription();
   const scrollRef = useRef<ScrollView>(null);
-  const [keyword, setKeyword] = useState('');
+  const [keyword, changeKeyword] = useTypedText();
   const [chipIndex, setChipIndex] = useState(0);
 
   // Fixed at the first draw: a user who signs in here sees the search at once, from the
@@ -48,7 +49,7 @@ export default function Search() {
       keyboardShouldPersistTaps="handled"
     >
       <SignInGate scrollViewRef={scrollRef}>
-        <SearchField value={keyword} onChangeText={setKeyword} autoFocus />
+        <SearchField value={keyword} onChangeText={changeKeyword} autoFocus />
         <View style={[styles.chips, { borderBottomColor: colors.inverseSuperLight }]}>
           <ChipTabs chips={SEARCH_CHIPS} selectedIndex={chipIndex} onSelect={setChipIndex} />
         </View>

@@ -1,6 +1,7 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { useTypedText } from '../../common/useTypedText';
 import { useScreenLoad } from '../../sentiment/frame/useScreenLoad';
 import { GatedList } from '../../shell/signin/GatedList';
 import { todayAndTomorrow } from './calendarDays';
@@ -18,15 +19,12 @@ const rowKey = (place: number) => String(place);
  */
 export default function UpcomingEvents() {
   const [calendar, setCalendar] = useState<PreparedCalendar>(EMPTY_CALENDAR);
-  const [keyword, setKeyword] = useState('');
   const { isRefreshing, onPull } = useScreenLoad({ requests: [calendarRequest(setCalendar)] });
-  // The field shows each keystroke at once; the rows follow in a render of their own right after,
-  // which a faster keystroke may overtake.
-  const shownKeyword = useDeferredValue(keyword);
+  const [keyword, changeKeyword] = useTypedText();
 
   // Taken at each draw, so the list moves on at midnight with the next keystroke or answer.
   const { today, tomorrow } = todayAndTomorrow();
-  const rows = useMemo(() => calendarRows(calendar, shownKeyword, today), [calendar, shownKeyword, today]);
+  const rows = useMemo(() => calendarRows(calendar, keyword, today), [calendar, keyword, today]);
 
   const renderRow = useCallback<ListRenderItem<number>>(
     ({ item, index }) => (
@@ -46,7 +44,7 @@ export default function UpcomingEvents() {
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      header={<CalendarSearchField keyword={keyword} onChangeKeyword={setKeyword} />}
+      header={<CalendarSearchField keyword={keyword} onChangeKeyword={changeKeyword} />}
       isRefreshing={isRefreshing}
       onPull={onPull}
     />

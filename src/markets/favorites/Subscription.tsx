@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { useTypedText } from '../../common/useTypedText';
 import { ChipTabs } from '../../common/widgets/ChipTabs';
 import { NothingHere } from '../../common/widgets/NothingHere';
 import { SearchItem } from '../../directory/SearchItem';
@@ -27,7 +28,7 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
   const { subscription } = useSubscription();
   const directory = useStockCrypto();
   const scrollRef = useRef<ScrollView>(null);
-  const [keyword, setKeyword] = useState('');
+  const [keyword, changeKeyword] = useTypedText();
   const [chip, setChip] = useState(() => chipOfTab(route.params?.tab));
   const [favorites] = useState(() => favoriteItems(subscription, [directory.stockIndex, directory.cryptoIndex]));
   // The focus step keeps the user and the loads of the first draw.
@@ -47,7 +48,7 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
       keyboardShouldPersistTaps="handled"
     >
       <SignInGate scrollViewRef={scrollRef}>
-        {favorites.length >= SEARCH_FROM && <SearchField value={keyword} onChangeText={setKeyword} autoFocus />}
+        {favorites.length >= SEARCH_FROM && <SearchField value={keyword} onChangeText={changeKeyword} autoFocus />}
         {favorites.length > 0 && (
           <View style={[styles.chips, { borderBottomColor: colors.inverseSuperLight }]}>
             <ChipTabs chips={FAVORITE_CHIPS} selectedIndex={chip} onSelect={setChip} />
