@@ -38,7 +38,7 @@ export type CommentContextValue = {
   postedReplies: number;
   countPostedReply: () => void;
   replySheetRef: RefObject<CommentSheetHandle | null>;
-  /** The composer's unsent text; only the composer subscribes to it (`useComposerText`). */
+  /** The composer's unsent text; only the composer subscribes to it. */
   composerText: ComposerTextStore;
   /** Replaces the composer's unsent text; keeps one identity. */
   setNewComment: (text: string) => void;
