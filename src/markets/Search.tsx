@@ -10,7 +10,7 @@ import { useStockCrypto } from '../directory/StockCryptoContext';
 import { useSubscription } from '../directory/SubscriptionContext';
 import { useUserAuth } from '../shell/auth/UserAuthContext';
 import { SignInGate } from '../shell/signin/SignInGate';
-import { SearchField } from './SearchField';
+import { AssetSearchField } from './AssetSearchField';
 import { SEARCH_CHIPS, searchResults } from './searchResults';
 
 /** Finds stocks and coins by symbol or name; signed out, the sign-in gate. */
@@ -49,7 +49,7 @@ export default function Search() {
       keyboardShouldPersistTaps="handled"
     >
       <SignInGate scrollViewRef={scrollRef}>
-        <SearchField value={keyword} onChangeText={changeKeyword} autoFocus />
+        <AssetSearchField initialText={keyword} onChangeText={changeKeyword} />
         <View style={[styles.chips, { borderBottomColor: colors.inverseSuperLight }]}>
           <ChipTabs chips={SEARCH_CHIPS} selectedIndex={chipIndex} onSelect={setChipIndex} />
         </View>

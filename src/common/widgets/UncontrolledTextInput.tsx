@@ -43,11 +43,14 @@ function UncontrolledTextInputBody({ initialText = '', onChangeText, ...field }:
   return <TextInput {...field} value={isEmpty ? '' : SOME_TEXT} onChangeText={changeText} render={render} />;
 }
 
-const sameButStartText = (before: UncontrolledTextInputProps, after: UncontrolledTextInputProps) => {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+/**
+ * The `memo` test of a field that holds its own text: it draws again only when a prop other than
+ * `initialText` changes, as that one is read once.
+ */
+export function sameButInitialText<Props extends { initialText?: string }>(before: Props, after: Props): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof Props)[]);
   keys.delete('initialText');
-  return [...keys].every((key) => Object.is(before[key as keyof UncontrolledTextInputProps], after[key as keyof UncontrolledTextInputProps]));
-};
+  return [...keys].every((key) => Object.is(before[key], after[key]));
+}
 
-/** Draws again only when a prop other than `initialText` changes. */
-export const UncontrolledTextInput = memo(UncontrolledTextInputBody, sameButStartText);
+export const UncontrolledTextInput = memo(UncontrolledTextInputBody, sameButInitialText);

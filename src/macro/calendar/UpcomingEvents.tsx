@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useTypedText } from '../../common/useTypedText';
+import { SearchKeywordField } from '../../common/widgets/SearchKeywordField';
 import { useScreenLoad } from '../../sentiment/frame/useScreenLoad';
 import { GatedList } from '../../shell/signin/GatedList';
 import { todayAndTomorrow } from './calendarDays';
 import { calendarRequest } from './calendarRequest';
 import { calendarRows, EMPTY_CALENDAR, type PreparedCalendar } from './calendarRows';
 import { CalendarRow } from './CalendarRow';
-import { CalendarSearchField } from './CalendarSearchField';
 
 const rowKey = (place: number) => String(place);
 
@@ -44,9 +44,18 @@ export default function UpcomingEvents() {
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      header={<CalendarSearchField keyword={keyword} onChangeKeyword={changeKeyword} />}
+      header={
+        <SearchKeywordField
+          placeholder="CPI, Employment, FOMC, etc."
+          initialText={keyword}
+          onChangeText={changeKeyword}
+          style={styles.field}
+        />
+      }
       isRefreshing={isRefreshing}
       onPull={onPull}
     />
   );
 }
+
+const styles = StyleSheet.create({ field: { marginHorizontal: 15, marginTop: 10 } });

@@ -12,7 +12,7 @@ import { useStockCrypto } from '../../directory/StockCryptoContext';
 import { useSubscription } from '../../directory/SubscriptionContext';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { SignInGate } from '../../shell/signin/SignInGate';
-import { SearchField } from '../SearchField';
+import { AssetSearchField } from '../AssetSearchField';
 import { chipOfTab, FAVORITE_CHIPS, favoriteItems, shownFavorites } from './favoriteLists';
 
 /** From this many favorites on, the screen offers the search field. */
@@ -48,7 +48,7 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
       keyboardShouldPersistTaps="handled"
     >
       <SignInGate scrollViewRef={scrollRef}>
-        {favorites.length >= SEARCH_FROM && <SearchField value={keyword} onChangeText={changeKeyword} autoFocus />}
+        {favorites.length >= SEARCH_FROM && <AssetSearchField initialText={keyword} onChangeText={changeKeyword} />}
         {favorites.length > 0 && (
           <View style={[styles.chips, { borderBottomColor: colors.inverseSuperLight }]}>
             <ChipTabs chips={FAVORITE_CHIPS} selectedIndex={chip} onSelect={setChip} />

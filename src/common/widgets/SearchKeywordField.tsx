@@ -1,34 +1,41 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../common/theme/ThemeContext';
-import { UncontrolledTextInput } from '../common/widgets/UncontrolledTextInput';
+import { useAppTheme } from '../theme/ThemeContext';
+import { sameButInitialText, UncontrolledTextInput } from './UncontrolledTextInput';
 
-type SearchFieldProps = {
+type Props = {
+  /** The example keywords the empty field shows. */
+  placeholder: string;
   /** The keyword the field starts with when it is drawn (again); it is not trimmed. */
-  value: string;
-  /** Called with the new text on every change, with no delay. */
+  initialText: string;
+  /** Each text as typed, blanks included, with no delay. */
   onChangeText: (text: string) => void;
   /** Take the focus when the field first draws, so the keyboard shows at once. */
   autoFocus?: boolean;
+  /** The outlined box's margins. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /**
- * The outlined "Search Keyword" field of the asset search and the favorites screen. It holds its
- * own text, so a keystroke draws nothing around it; the screen takes each text as it comes.
+ * The outlined "Search Keyword" field with its magnifier (the calendar, the asset search, the
+ * favorites). It holds its own text, so a keystroke draws nothing around it; the screen takes each
+ * text as it comes (`useTypedText`).
  */
-export const SearchField = memo(
-  function SearchField({ value, onChangeText, autoFocus = false }: SearchFieldProps) {
+export const SearchKeywordField = memo(
+  function SearchKeywordField({ placeholder, initialText, onChangeText, autoFocus = false, style, testID }: Props) {
     const { isDarkTheme, colors } = useAppTheme();
     return (
       <UncontrolledTextInput
         mode="outlined"
         label="Search Keyword"
+        // The kit's floating label is drawn text only; this names the input itself, also on the web.
         accessibilityLabel="Search Keyword"
-        placeholder="Tesla, BTC, NVDA, etc."
+        placeholder={placeholder}
         placeholderTextColor={colors.inverseLight}
-        initialText={value}
+        initialText={initialText}
         onChangeText={onChangeText}
         autoFocus={autoFocus}
         autoCapitalize="none"
@@ -36,18 +43,13 @@ export const SearchField = memo(
         returnKeyType="done"
         keyboardAppearance={isDarkTheme ? 'dark' : 'light'}
         textColor={colors.inverse}
-        style={[styles.field, { backgroundColor: colors.background2 }]}
+        style={[style, { backgroundColor: colors.background2 }]}
         // The kit's resting label colour is its light look's; keep the label readable in both looks.
         theme={{ colors: { placeholder: colors.inverseLight, onSurfaceVariant: colors.inverseLight } }}
         left={<TextInput.Icon icon="magnify" color={colors.inverseLight} containerColor="transparent" />}
-        testID="search-field"
+        testID={testID}
       />
     );
   },
-  // The keyword is read when the field is drawn; the field keeps the text from then on.
-  (before, after) => before.onChangeText === after.onChangeText && before.autoFocus === after.autoFocus,
+  sameButInitialText,
 );
-
-const styles = StyleSheet.create({
-  field: { marginHorizontal: 16, marginTop: 8 },
-});
