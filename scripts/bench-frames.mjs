@@ -266,7 +266,12 @@ try {
   const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
   const page = await context.newPage();
   let user;
-  for (const build of builds) user = await signInNewUser(page, build.web.origin, services);
+  for (const build of builds) {
+    user = await signInNewUser(page, build.web.origin, services);
+    // Every case opens the Stocks tab afresh, and its twentieth summary would open the feedback
+    // prompt over the screens measured: store it as closed.
+    await page.evaluate(() => localStorage.setItem('@fetchCount', '21'));
+  }
 
   // Per case and build: the drags, or the keystroke times of the field and of the plain box.
   const results = CASES.map(() => builds.map(() => ({ drags: [], field: [], plain: [] })));
