@@ -3,13 +3,20 @@
 // in the page's own clock (requestAnimationFrame timestamps):
 // - a 2 s press-and-drag across the Fear & Greed chart and a stock's price chart: the share of
 //   frames that took longer than one 16.7 ms refresh (with 1 ms of slack for the timer), and the
-//   frame time p50/p95; `--drags N` drags each (default 3), median (min–max) over them;
+//   frame time p50/p95, and the page's main-thread task time per move of the mouse; `--drags N` drags each (default 3), median (min–max) over them;
 // - 16 keystrokes in each search field (the calendar and the congress trades at the stand-in's size
 //   and at 100,000 events / 10,080 trades, the directory search) and in the comment composer, each
 //   time from keydown to the next frame, p50/p95, in turn with a plain text box put on the same
 //   page (field, box, field, box ...), so both meet the same load.
-// Each case opens the app afresh (the sign-in is kept).
-import { loadavg } from 'node:os';
+// Each case opens the app afresh (the sign-in is kept). `--against <git ref>` also exports that
+// commit's tree (extracted to a temporary folder, node_modules hard-linked) and measures both
+// builds in one run, alternating them within each case (this tree, the ref, this tree ...), so that
+// both meet the same load; `--rounds N` opens each case N times per build (default 1, 3 with
+// `--against`); `--only a,b` runs only the cases whose names contain one of the given words;
+// `--cpu N` slows the CPU N times instead of 4.
+import { execSync } from 'node:child_process';
+import { linkSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,12 +29,15 @@ import { serveStatic } from './serve.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argAfter = (name, fallback) => {
   const at = process.argv.indexOf(name);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+  return at > 0 ? process.argv[at + 1] : fallback;
 };
-const DRAGS = argAfter('--drags', 3);
+const AGAINST = argAfter('--against', null);
+const ROUNDS = Number(argAfter('--rounds', AGAINST ? 3 : 1));
+const ONLY = argAfter('--only', null)?.split(',');
+const DRAGS = Number(argAfter('--drags', 3));
 const DRAG_MS = 2000;
 const KEYSTROKES = 16;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(argAfter('--cpu', 4));
 const FRAME_MS = 1000 / 60;
 const SLACK_MS = 1;
 
@@ -55,6 +65,22 @@ async function openOn(page, webUrl, route, params) {
   await openRoute(page, route, params);
 }
 
+/**
+ * The page's main-thread task time in ms (its scripts, styles, layout, paint and the waits on the
+ * GPU) while `run` goes on, from the browser's own counters.
+ */
+async function mainThreadBusy(page, run) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const taskSeconds = async () =>
+    (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+  const before = await taskSeconds();
+  const result = await run();
+  const busyMs = ((await taskSeconds()) - before) * 1000;
+  await session.detach();
+  return { result, busyMs };
+}
+
 /** Drags across the chart `testId` for 2 s; gives the frame times in that window. */
 async function dragOnce(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -73,13 +99,18 @@ async function dragOnce(page, testId) {
     };
     requestAnimationFrame(tick);
   });
-  const started = Date.now();
-  for (let elapsed = 0; elapsed < DRAG_MS; elapsed = Date.now() - started) {
-    const along = (elapsed / DRAG_MS) * 2;
-    // There and back again, so every move lands on another point.
-    const share = along <= 1 ? along : 2 - along;
-    await page.mouse.move(from + (to - from) * share, y);
-  }
+  const { result: moves, busyMs } = await mainThreadBusy(page, async () => {
+    let count = 0;
+    const started = Date.now();
+    for (let elapsed = 0; elapsed < DRAG_MS; elapsed = Date.now() - started) {
+      const along = (elapsed / DRAG_MS) * 2;
+      // There and back again, so every move lands on another point.
+      const share = along <= 1 ? along : 2 - along;
+      await page.mouse.move(from + (to - from) * share, y);
+      count += 1;
+    }
+    return count;
+  });
   const stamps = await page.evaluate(() => {
     const frames = globalThis.__benchFrames;
     globalThis.__benchFrames = null;
@@ -91,6 +122,7 @@ async function dragOnce(page, testId) {
     over: times.filter((time) => time > FRAME_MS + SLACK_MS).length / times.length,
     p50: percentile(times, 50),
     p95: percentile(times, 95),
+    busyPerMove: busyMs / moves,
   };
 }
 
@@ -191,56 +223,117 @@ async function composerField(page, webUrl) {
   return field;
 }
 
+/** The tree of `ref`, extracted beside this one with this tree's packages hard-linked in. */
+function extractTree(ref) {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-frames-'));
+  execSync(`git archive ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(dir)}`, { cwd: root, stdio: 'inherit' });
+  execSync(`cp -al node_modules ${JSON.stringify(join(dir, 'node_modules'))}`, { cwd: root });
+  mkdirSync(join(dir, 'public'), { recursive: true });
+  linkSync(join(root, 'public', 'canvaskit.wasm'), join(dir, 'public', 'canvaskit.wasm'));
+  return dir;
+}
+
+const CASES = [
+  { name: 'Fear & Greed chart', drag: { route: 'FearGreed', testId: 'fgi-chart' } },
+  { name: 'stock chart (AAPL)', drag: { route: 'Stock', params: { ticker: 'AAPL' }, testId: 'stock-chart-line' } },
+  { name: 'calendar, stand-in size', type: 'employment cpi', open: (page, web) => calendarField(page, web) },
+  {
+    name: 'calendar, 100,000 events',
+    type: 'employment cpi',
+    open: (page, web, user) => calendarField(page, web, 100_000, services, user),
+  },
+  { name: 'congress, stand-in size', type: 'pelosi nvda ms', open: (page, web) => congressField(page, web) },
+  {
+    name: 'congress, 10,080 trades',
+    type: 'pelosi nvda ms',
+    open: (page, web, user) => congressField(page, web, 10_080, services, user),
+  },
+  { name: 'directory search', type: 'apple micro nv', open: (page, web) => searchField(page, web) },
+  { name: 'composer', type: 'greedy day ahead', open: (page, web) => composerField(page, web) },
+].filter(({ name }) => !ONLY || ONLY.some((word) => name.includes(word)));
+
 const services = await startServices();
 let browser;
-let web;
+const builds = [{ name: AGAINST ? 'this tree' : '', tree: root }];
+if (AGAINST) builds.push({ name: AGAINST, tree: extractTree(AGAINST) });
 try {
-  const dist = join(root, 'dist-bench-frames');
-  await exportWeb(dist, services.env);
-  web = await serveStatic(dist);
+  for (const [i, build] of builds.entries()) {
+    build.dist = join(root, `dist-bench-frames${i === 0 ? '' : `-${i}`}`);
+    await exportWeb(build.dist, services.env, build.tree);
+    build.web = await serveStatic(build.dist);
+  }
   browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
   const page = await context.newPage();
-  const user = await signInNewUser(page, web.origin, services);
+  let user;
+  for (const build of builds) {
+    user = await signInNewUser(page, build.web.origin, services);
+    // Every case opens the Stocks tab afresh, and its twentieth summary would open the feedback
+    // prompt over the screens measured: store it as closed.
+    await page.evaluate(() => localStorage.setItem('@fetchCount', '21'));
+  }
 
-  const drags = [
-    ['Fear & Greed chart', await measureDrag(page, web.origin, { route: 'FearGreed', testId: 'fgi-chart' })],
-    ['stock chart (AAPL)', await measureDrag(page, web.origin, { route: 'Stock', params: { ticker: 'AAPL' }, testId: 'stock-chart-line' })],
-  ];
-  const typing = [];
-  const typeInto = async (name, open, text) => {
-    typing.push([name, await measureTyping(page, await open(), text)]);
-    await clearScripted(services);
-  };
-  const calendar = (await apiRequest(services, 'GET', '/data/calendar?limit=100000', { token: user.idToken })).body.length;
-  const congress = (await apiRequest(services, 'GET', '/stocks/v2/congress', { token: user.idToken })).body.length;
-  await typeInto(`calendar, ${calendar} events`, () => calendarField(page, web.origin), 'employment cpi');
-  await typeInto('calendar, 100,000 events', () => calendarField(page, web.origin, 100_000, services, user), 'employment cpi');
-  await typeInto(`congress, ${congress} trades`, () => congressField(page, web.origin), 'pelosi nvda ms');
-  await typeInto('congress, 10,080 trades', () => congressField(page, web.origin, 10_080, services, user), 'pelosi nvda ms');
-  await typeInto('directory search', () => searchField(page, web.origin), 'apple micro nv');
-  await typeInto('composer', () => composerField(page, web.origin), 'greedy day ahead');
+  // Per case and build: the drags, or the keystroke times of the field and of the plain box.
+  const results = CASES.map(() => builds.map(() => ({ drags: [], field: [], plain: [] })));
+  for (const [c, testCase] of CASES.entries()) {
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [b, build] of builds.entries()) {
+        const into = results[c][b];
+        if (testCase.drag) {
+          into.drags.push(...(await measureDrag(page, build.web.origin, testCase.drag)));
+        } else {
+          const { field, plain } = await measureTyping(page, await testCase.open(page, build.web.origin, user), testCase.type);
+          into.field.push(...field);
+          into.plain.push(...plain);
+          await clearScripted(services);
+        }
+      }
+    }
+  }
   noteLoad();
 
+  const calendar = (await apiRequest(services, 'GET', '/data/calendar?limit=100000', { token: user.idToken })).body.length;
+  const congress = (await apiRequest(services, 'GET', '/stocks/v2/congress', { token: user.idToken })).body.length;
+  const caseName = (name) => name.replace('calendar, stand-in size', `calendar, ${calendar} events`).replace('congress, stand-in size', `congress, ${congress} trades`);
+  const rowName = (c, b) => `${caseName(CASES[c].name)}${builds.length > 1 ? ` [${builds[b].name}]` : ''}`;
+  const width = 22 + (builds.length > 1 ? 14 + Math.max(...builds.map((build) => build.name.length)) : 8);
+
   console.log(`\nload average (1 min) during the runs: ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}`);
-  console.log(`\nchart drag, ${DRAG_MS / 1000} s, CPU ${CPU_SLOWDOWN}x: median (min–max) of ${DRAGS} drags`);
-  console.log(`${''.padEnd(22)}${'frames over 16.7 ms'.padEnd(24)}${'p50 ms'.padEnd(22)}p95 ms`);
-  for (const [name, runs] of drags) {
-    const over = runs.map((run) => run.over * 100);
-    console.log(
-      `${name.padEnd(22)}${`${spread(over, 0)} %`.padEnd(24)}${spread(runs.map((run) => run.p50)).padEnd(22)}${spread(runs.map((run) => run.p95))}`,
-    );
+  const drags = CASES.flatMap((testCase, c) => (testCase.drag ? [c] : []));
+  if (drags.length > 0) {
+    console.log(`\nchart drag, ${DRAG_MS / 1000} s, CPU ${CPU_SLOWDOWN}x: median (min–max) of ${DRAGS * ROUNDS} drags`);
+    console.log(`${''.padEnd(width)}${'frames over 16.7 ms'.padEnd(24)}${'p50 ms'.padEnd(22)}${'p95 ms'.padEnd(22)}main thread ms per move`);
+    for (const c of drags) {
+      for (const b of builds.keys()) {
+        const runs = results[c][b].drags;
+        const over = runs.map((run) => run.over * 100);
+        console.log(
+          `${rowName(c, b).padEnd(width)}${`${spread(over, 0)} %`.padEnd(24)}${spread(runs.map((run) => run.p50)).padEnd(22)}${spread(runs.map((run) => run.p95)).padEnd(22)}${spread(runs.map((run) => run.busyPerMove))}`,
+        );
+      }
+    }
   }
-  console.log(`\nkeydown to next frame, CPU ${CPU_SLOWDOWN}x, ${KEYSTROKES} keystrokes each, in turn with a plain text box on the same page`);
-  console.log(`${''.padEnd(28)}${'field p50 / p95 ms'.padEnd(22)}${'plain box p50 / p95'.padEnd(22)}field/box (p50)`);
-  for (const [name, { field, plain }] of typing) {
-    const cell = (values) =>
-      (values.length === 0 ? 'no keystroke seen' : `${percentile(values, 50).toFixed(1)} / ${percentile(values, 95).toFixed(1)}`).padEnd(22);
-    const ratio = field.length > 0 && plain.length > 0 ? `${(median(field) / median(plain)).toFixed(2)}x` : '–';
-    console.log(`${name.padEnd(28)}${cell(field)}${cell(plain)}${ratio}`);
+  const typed = CASES.flatMap((testCase, c) => (testCase.drag ? [] : [c]));
+  if (typed.length > 0) {
+    console.log(
+      `\nkeydown to next frame, CPU ${CPU_SLOWDOWN}x, ${KEYSTROKES * ROUNDS} keystrokes each, in turn with a plain text box on the same page`,
+    );
+    console.log(`${''.padEnd(width + 6)}${'field p50 / p95 ms'.padEnd(22)}${'plain box p50 / p95'.padEnd(22)}field/box (p50)`);
+    for (const c of typed) {
+      for (const b of builds.keys()) {
+        const { field, plain } = results[c][b];
+        const cell = (values) =>
+          (values.length === 0 ? 'no keystroke seen' : `${percentile(values, 50).toFixed(1)} / ${percentile(values, 95).toFixed(1)}`).padEnd(22);
+        const ratio = field.length > 0 && plain.length > 0 ? `${(median(field) / median(plain)).toFixed(2)}x` : '–';
+        console.log(`${rowName(c, b).padEnd(width + 6)}${cell(field)}${cell(plain)}${ratio}`);
+      }
+    }
   }
 } finally {
   await browser?.close();
-  web?.server.close();
+  for (const build of builds) {
+    build.web?.server.close();
+    if (build.tree !== root) rmSync(build.tree, { recursive: true, force: true });
+  }
   await services.stop();
 }

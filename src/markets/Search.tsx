@@ -3,13 +3,14 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../common/theme/ThemeContext';
+import { useTypedText } from '../common/useTypedText';
 import { ChipTabs } from '../common/widgets/ChipTabs';
 import { SearchItem } from '../directory/SearchItem';
 import { useStockCrypto } from '../directory/StockCryptoContext';
 import { useSubscription } from '../directory/SubscriptionContext';
 import { useFixedOnceKnown } from '../shell/auth/useFixedOnceKnown';
 import { SignInGate } from '../shell/signin/SignInGate';
-import { SearchField } from './SearchField';
+import { AssetSearchField } from './AssetSearchField';
 import { SEARCH_CHIPS, searchResults } from './searchResults';
 
 /** Finds stocks and coins by symbol or name; signed out, the sign-in gate. */
@@ -18,7 +19,7 @@ export default function Search() {
   const { defaultDirectory, stockIndex, cryptoIndex, fetchStockDirectory, fetchCryptoDirectory } = useStockCrypto();
   const { fetchSubscription } = useSubscription();
   const scrollRef = useRef<ScrollView>(null);
-  const [keyword, setKeyword] = useState('');
+  const [keyword, changeKeyword] = useTypedText();
   const [chipIndex, setChipIndex] = useState(0);
 
   // Fixed at the first draw that knows who is signed in (a screen drawn before the auth service
@@ -48,7 +49,7 @@ export default function Search() {
       keyboardShouldPersistTaps="handled"
     >
       <SignInGate scrollViewRef={scrollRef}>
-        <SearchField value={keyword} onChangeText={setKeyword} autoFocus />
+        <AssetSearchField initialText={keyword} onChangeText={changeKeyword} />
         <View style={[styles.chips, { borderBottomColor: colors.inverseSuperLight }]}>
           <ChipTabs chips={SEARCH_CHIPS} selectedIndex={chipIndex} onSelect={setChipIndex} />
         </View>

@@ -40,7 +40,7 @@ export type CommentContextValue = {
   /** Which load of the thread's replies failed last, as `failedLoad` for the comments. */
   failedRepliesLoad: FailedLoad;
   replySheetRef: RefObject<CommentSheetHandle | null>;
-  /** The composer's unsent text; only the composer subscribes to it (`useComposerText`). */
+  /** The composer's unsent text; only the composer subscribes to it. */
   composerText: ComposerTextStore;
   /** Replaces the composer's unsent text; keeps one identity. */
   setNewComment: (text: string) => void;

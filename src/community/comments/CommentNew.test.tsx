@@ -125,6 +125,8 @@ describe('CommentNew', () => {
   ])('%s', async (_name, typed, kept) => {
     await openAndWrite(typed);
     expect(context.current.composerText.get()).toBe(kept);
+    // The field shows what is kept, and keeps the keyboard.
+    expect(screen.getByTestId('composer-input').props).toMatchObject({ defaultValue: kept, autoFocus: true });
   });
 
   it('disables "Next" while the text is empty', async () => {
@@ -174,7 +176,7 @@ describe('CommentNew', () => {
       context.current.setNewComment('@ann ');
       context.current.replySheetRef.current?.open();
     });
-    expect(screen.getByTestId('composer-input').props.value).toBe('@ann ');
+    expect(screen.getByTestId('composer-input').props.defaultValue).toBe('@ann ');
     expect(isDisabled('composer-next')).toBe(false);
     fireEvent.press(screen.getByTestId('composer-close'));
     expect(context.current.composerText.get()).toBe('');

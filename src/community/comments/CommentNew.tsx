@@ -8,7 +8,7 @@ import { useAppTheme } from '../../common/theme/ThemeContext';
 import { UserAvatar } from '../../common/widgets/UserAvatar';
 import { useUserAuth } from '../../shell/auth/UserAuthContext';
 import { useCommentContext } from './CommentContext';
-import { useComposerText, useIsComposerEmpty, type ComposerTextStore } from './composerText';
+import { useIsComposerEmpty, type ComposerTextStore } from './composerText';
 import { SentimentChoice } from './SentimentChoice';
 import { COMMENT_MAX_UNITS, cutToUnits } from './textUnits';
 import type { CommentSentiment } from './types';
@@ -22,17 +22,47 @@ type ComposerInputProps = {
   placeholder: string;
 };
 
-/** The sheet's text field: the one reader of the typed text, so a keystroke re-renders it alone. */
+/**
+ * The sheet's text field. It holds what is typed, so a keystroke draws nothing (the text goes to
+ * the store, whose one other reader redraws only when it turns empty or not). When the store comes
+ * to hold other than what was typed (a text cut to 2000 units, a reply's pre-fill, the emptying at
+ * close), the field is drawn anew from it; after a cut it keeps the keyboard.
+ */
 function ComposerInput({ store, inputRef, placeholder }: ComposerInputProps) {
   const { isDarkTheme, colors } = useAppTheme();
-  const newComment = useComposerText(store);
+  // What the input shows, and what it was last drawn with.
+  const typed = useRef(store.get());
+  const [drawn, setDrawn] = useState(() => ({ count: 0, text: store.get(), isTyping: false }));
+
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const text = store.get();
+        if (text === typed.current) return;
+        const isCut = typed.current.length > COMMENT_MAX_UNITS;
+        typed.current = text;
+        setDrawn(({ count }) => ({ count: count + 1, text, isTyping: isCut }));
+      }),
+    [store],
+  );
+
+  const takeText = useCallback(
+    (text: string) => {
+      typed.current = text;
+      store.set(cutToUnits(text, COMMENT_MAX_UNITS));
+    },
+    [store],
+  );
+
   return (
     <TextInput
+      key={drawn.count}
       ref={inputRef}
       testID="composer-input"
       multiline
-      value={newComment}
-      onChangeText={(text) => store.set(cutToUnits(text, COMMENT_MAX_UNITS))}
+      defaultValue={drawn.text}
+      autoFocus={drawn.isTyping}
+      onChangeText={takeText}
       placeholder={placeholder}
       placeholderTextColor={colors.inverseLight}
       keyboardAppearance={isDarkTheme ? 'dark' : 'light'}

@@ -27,11 +27,6 @@ export function createComposerTextStore(): ComposerTextStore {
   };
 }
 
-/** The text the composer shows; re-renders its caller on each change. */
-export function useComposerText(store: ComposerTextStore): string {
-  return useSyncExternalStore(store.subscribe, store.get);
-}
-
 /** Whether the composer's text is empty; re-renders its caller only when that changes. */
 export function useIsComposerEmpty(store: ComposerTextStore): boolean {
   return useSyncExternalStore(store.subscribe, () => store.get() === '');

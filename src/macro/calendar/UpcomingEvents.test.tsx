@@ -189,4 +189,14 @@ describe('the list', () => {
     expect(screen.getByLabelText('Search Keyword')).toBeTruthy();
     expect(screen.getByText('Retail Sales')).toBeTruthy();
   });
+  it('keeps the keyword when the field is drawn anew after a sign-out and a sign-in', async () => {
+    await open(user);
+    fireEvent.changeText(screen.getByLabelText('Search Keyword'), 'cpi');
+    act(() => app.setUser(null));
+    act(() => app.setUser(signedIn()));
+    await drain();
+    expect(screen.getByLabelText('Search Keyword').props.defaultValue).toBe('cpi');
+    expect(screen.queryByText('Retail Sales')).toBeNull();
+    expect(screen.getByText('CPI m/m')).toBeTruthy();
+  });
 });

@@ -1,15 +1,16 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { useTypedText } from '../../common/useTypedText';
 import { BadConnection } from '../../common/widgets/BadConnection';
 import { LoadFailed } from '../../common/widgets/LoadFailed';
+import { SearchKeywordField } from '../../common/widgets/SearchKeywordField';
 import { useScreenLoad } from '../../sentiment/frame/useScreenLoad';
 import { GatedList } from '../../shell/signin/GatedList';
 import { todayAndTomorrow } from './calendarDays';
 import { calendarRequest } from './calendarRequest';
 import { calendarRows, EMPTY_CALENDAR, type PreparedCalendar } from './calendarRows';
 import { CalendarRow } from './CalendarRow';
-import { CalendarSearchField } from './CalendarSearchField';
 
 const rowKey = (place: number) => String(place);
 
@@ -21,7 +22,6 @@ const rowKey = (place: number) => String(place);
  */
 export default function UpcomingEvents() {
   const [calendar, setCalendar] = useState<PreparedCalendar>(EMPTY_CALENDAR);
-  const [keyword, setKeyword] = useState('');
   const [hasFailed, setHasFailed] = useState(false);
   const takeCalendar = useCallback((next: PreparedCalendar) => {
     setCalendar(next);
@@ -30,13 +30,11 @@ export default function UpcomingEvents() {
   const { isRefreshing, onPull, signInWait } = useScreenLoad({
     requests: [calendarRequest(takeCalendar, () => setHasFailed(true))],
   });
-  // The field shows each keystroke at once; the rows follow in a render of their own right after,
-  // which a faster keystroke may overtake.
-  const shownKeyword = useDeferredValue(keyword);
+  const [keyword, changeKeyword] = useTypedText();
 
   // Taken at each draw, so the list moves on at midnight with the next keystroke or answer.
   const { today, tomorrow } = todayAndTomorrow();
-  const rows = useMemo(() => calendarRows(calendar, shownKeyword, today), [calendar, shownKeyword, today]);
+  const rows = useMemo(() => calendarRows(calendar, keyword, today), [calendar, keyword, today]);
 
   const renderRow = useCallback<ListRenderItem<number>>(
     ({ item, index }) => (
@@ -58,7 +56,12 @@ export default function UpcomingEvents() {
       renderItem={renderRow}
       header={
         <>
-          <CalendarSearchField keyword={keyword} onChangeKeyword={setKeyword} />
+          <SearchKeywordField
+            placeholder="CPI, Employment, FOMC, etc."
+            initialText={keyword}
+            onChangeText={changeKeyword}
+            style={styles.field}
+          />
           {signInWait === 'overdue' ? (
             <BadConnection onRetry={onPull} isRetrying={isRefreshing} />
           ) : (
@@ -75,4 +78,7 @@ export default function UpcomingEvents() {
   );
 }
 
-const styles = StyleSheet.create({ failed: { marginHorizontal: 15 } });
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 15, marginTop: 10 },
+  failed: { marginHorizontal: 15 },
+});

@@ -2,7 +2,9 @@ import Feather from '../../common/widgets/Feather';
 import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppColors } from '../../common/theme/colors';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { useThemedStyles } from '../../common/theme/useThemedStyles';
 import { PressInspectChart } from '../../sentiment/chart/PressInspectChart';
 import { createPressStore, usePressedIndex, type PressStore } from '../../sentiment/chart/pressStore';
 import { isPositive, NO_PRICE_TEXT, type PriceHeadlineTexts, type PricePoint, type PriceRangeBuild } from './priceChartTypes';
@@ -50,31 +52,55 @@ function useIsRise(store: PressStore, built: PriceRangeBuild): boolean {
 
 type HeadlineProps = Pick<PriceChartProps<string>, 'headlineTexts'> & { store: PressStore; built: PriceRangeBuild };
 
+const themed = (colors: AppColors) => ({
+  price: { fontSize: 34, color: colors.inverse },
+  rise: { color: colors.extremeGreed },
+  fall: { color: colors.extremeFear },
+  date: { color: colors.inverseLight },
+}) as const;
+
+// The headline follows the finger: each piece below draws again only when its own text or
+// colour changes.
+
+const PriceText = memo(function PriceText({ text }: { text: string }) {
+  const looks = useThemedStyles(themed);
+  return (
+    <Text testID="price-headline-price" style={looks.price}>
+      {text}
+    </Text>
+  );
+});
+
+const ChangeArrow = memo(function ChangeArrow({ isRise }: { isRise: boolean }) {
+  const { colors } = useAppTheme();
+  return <Feather name={isRise ? 'arrow-up' : 'arrow-down'} size={12} color={isRise ? colors.primary : colors.secondary} />;
+});
+
+const ChangeText = memo(function ChangeText({ change, date, isRise }: { change: string; date: string; isRise: boolean }) {
+  const looks = useThemedStyles(themed);
+  return (
+    <Text style={styles.changeText}>
+      <Text testID="price-headline-change" style={isRise ? looks.rise : looks.fall}>
+        {change}
+      </Text>{' '}
+      <Text testID="price-headline-date" style={looks.date}>
+        {date}
+      </Text>
+    </Text>
+  );
+});
+
 /** Price, change and date of the shown point: the only part that follows the finger. */
 function PriceHeadline({ store, built, headlineTexts }: HeadlineProps) {
-  const { colors } = useAppTheme();
   const { price, date } = shownPoint(built, usePressedIndex(store));
   const texts = headlineTexts(price, built.reference);
   const isRise = price === null || isPositive(price, built.reference);
   return (
     <View testID="price-headline">
-      <Text testID="price-headline-price" style={[styles.price, { color: colors.inverse }]}>
-        {texts.price}
-      </Text>
+      <PriceText text={texts.price} />
       <View style={styles.changeLine}>
-        <Feather
-          name={isRise ? 'arrow-up' : 'arrow-down'}
-          size={12}
-          color={isRise ? colors.primary : colors.secondary}
-        />
-        <Text style={styles.changeText}>
-          <Text testID="price-headline-change" style={{ color: isRise ? colors.extremeGreed : colors.extremeFear }}>
-            {texts.change}
-          </Text>{' '}
-          <Text testID="price-headline-date" style={{ color: colors.inverseLight }}>
-            {date}
-          </Text>
-        </Text>
+        <ChangeArrow isRise={isRise} />
+        <ChangeText change={texts.change} date={date} isRise={isRise} />
       </View>
     </View>
   );
@@ -157,7 +183,6 @@ function PriceChartBody<Range extends string>({ ranges, build, headlineTexts, se
 export const PriceChart = memo(PriceChartBody) as typeof PriceChartBody;
 
 const styles = StyleSheet.create({
-  price: { fontSize: 34 },
   changeLine: { flexDirection: 'row', alignItems: 'center' },
   changeText: { marginLeft: 4 },
   chart: { marginBottom: 10 },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { useTypedText } from '../../common/useTypedText';
 import { BadConnection } from '../../common/widgets/BadConnection';
 import { ChipTabs } from '../../common/widgets/ChipTabs';
 import { LoadFailed } from '../../common/widgets/LoadFailed';
@@ -15,8 +16,8 @@ import { useSubscription } from '../../directory/SubscriptionContext';
 import { useFixedOnceKnown } from '../../shell/auth/useFixedOnceKnown';
 import { useSignInWait, type SignInWait } from '../../shell/auth/useSignInWait';
 import { SignInGate } from '../../shell/signin/SignInGate';
+import { AssetSearchField } from '../AssetSearchField';
 import { ListingPulse } from '../lists/ListingPulse';
-import { SearchField } from '../SearchField';
 import { chipOfTab, FAVORITE_CHIPS, shownFavorites } from './favoriteLists';
 
 /** From this many favorites on, the screen offers the search field. */
@@ -34,7 +35,7 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
   const directory = useStockCrypto();
   const signInWait = useSignInWait();
   const scrollRef = useRef<ScrollView>(null);
-  const [keyword, setKeyword] = useState('');
+  const [keyword, changeKeyword] = useTypedText();
   const [chip, setChip] = useState(() => chipOfTab(route.params?.tab));
   const isListKnown = subscriptionLoad === 'loaded' || subscription.length > 0;
   const [favorites, setFavorites] = useState(() =>
@@ -62,7 +63,7 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
           <FavoritesPlaceholder signInWait={signInWait} hasFailed={subscriptionLoad === 'failed'} onRetry={fetchSubscription} />
         ) : (
           <>
-            {favorites.length >= SEARCH_FROM && <SearchField value={keyword} onChangeText={setKeyword} autoFocus />}
+            {favorites.length >= SEARCH_FROM && <AssetSearchField initialText={keyword} onChangeText={changeKeyword} />}
             {favorites.length > 0 && (
               <View style={[styles.chips, { borderBottomColor: colors.inverseSuperLight }]}>
                 <ChipTabs chips={FAVORITE_CHIPS} selectedIndex={chip} onSelect={setChip} />

@@ -1,46 +1,56 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { UncontrolledTextInput } from '../../common/widgets/UncontrolledTextInput';
 import { useFieldLook } from '../../shell/signin/AuthFields';
 
 type Props = {
+  /** The query the field starts with when it is drawn (again, after a sign-in). */
   query: string;
   onChangeQuery: (query: string) => void;
   /** Closes the search; the query empties with it. */
   onClose: () => void;
 };
 
-/** The congress search field, focused as it opens; each keystroke is the query at once. */
-export function CongressSearchField({ query, onChangeQuery, onClose }: Props) {
-  const { colors, look } = useFieldLook(true);
-  return (
-    <View style={styles.field}>
-      <TextInput
-        {...look}
-        mode="outlined"
-        accessibilityLabel="Search Congress Trades"
-        placeholder="TSLA, Edda Voss, Apple, etc."
-        placeholderTextColor={colors.inverseLight}
-        value={query}
-        onChangeText={onChangeQuery}
-        autoFocus
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="done"
-        // The magnifier only marks the field; it does nothing when pressed.
-        left={<TextInput.Icon icon="magnify" color={colors.inverseLight} containerColor="transparent" />}
-        right={
-          <TextInput.Icon
-            icon="close"
-            accessibilityLabel="Close search"
-            color={colors.inverseLight}
-            containerColor="transparent"
-            onPress={onClose}
-          />
-        }
-      />
-    </View>
-  );
-}
+/**
+ * The congress search field, focused as it opens; each keystroke is the query at once. It holds its
+ * own text, so a keystroke draws nothing around it.
+ */
+export const CongressSearchField = memo(
+  function CongressSearchField({ query, onChangeQuery, onClose }: Props) {
+    const { colors, look } = useFieldLook(true);
+    return (
+      <View style={styles.field}>
+        <UncontrolledTextInput
+          {...look}
+          mode="outlined"
+          accessibilityLabel="Search Congress Trades"
+          placeholder="TSLA, Edda Voss, Apple, etc."
+          placeholderTextColor={colors.inverseLight}
+          initialText={query}
+          onChangeText={onChangeQuery}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="done"
+          // The magnifier only marks the field; it does nothing when pressed.
+          left={<TextInput.Icon icon="magnify" color={colors.inverseLight} containerColor="transparent" />}
+          right={
+            <TextInput.Icon
+              icon="close"
+              accessibilityLabel="Close search"
+              color={colors.inverseLight}
+              containerColor="transparent"
+              onPress={onClose}
+            />
+          }
+        />
+      </View>
+    );
+  },
+  // The query is read when the field is drawn; the field keeps the text from then on.
+  (before, after) => before.onChangeQuery === after.onChangeQuery && before.onClose === after.onClose,
+);
 
 const styles = StyleSheet.create({ field: { marginTop: 4 } });

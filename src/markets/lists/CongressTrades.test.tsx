@@ -58,15 +58,17 @@ it('shows the first 30 trades; the search finds a member in lower case, and clos
   await drain();
   expect(screen.queryByLabelText('Search Congress Trades')).toBeNull();
   expect(shownPlaces()).toEqual(FIRST_30);
-  // Opened again, the query starts empty.
+  // Opened again, the field is drawn anew, empty.
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-  expect(field().props.value).toBe('');
+  expect(field().props.defaultValue).toBe('');
 });
 
 it('keeps the search across a visit to a stock and a reload; a share class opens the stock in its route form', async () => {
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-  fireEvent.changeText(field(), 'brk');
+  // The field holds what is typed: while it is not drawn anew, it still shows it.
+  const typedInto = field();
+  fireEvent.changeText(typedInto, 'brk');
   await drain();
   expect(rowNames()).toEqual(['BRK.B Edda Voss']);
 
@@ -76,13 +78,13 @@ it('keeps the search across a visit to a stock and a reload; a share class opens
   act(() => app.navigation.goBack());
   await drain(100);
   expect(api.sentTo(CONGRESS)).toHaveLength(2);
-  expect(field().props.value).toBe('brk');
+  expect(field()).toBe(typedInto);
   expect(rowNames()).toEqual(['BRK.B Edda Voss']);
 
   api.on(CONGRESS, ok([trade(1, 'Edda Voss', 'BRK.A'), ...SERVED]));
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await drain();
-  expect(field().props.value).toBe('brk');
+  expect(field()).toBe(typedInto);
   expect(rowNames()).toEqual(['BRK.A Edda Voss', 'BRK.B Edda Voss']);
 });
 

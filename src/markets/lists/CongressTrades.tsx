@@ -1,10 +1,11 @@
 import Feather from '../../common/widgets/Feather';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { endpoints } from '../../common/api';
 import { toRouteTicker } from '../../common/format';
 import { useAppTheme } from '../../common/theme/ThemeContext';
+import { useTypedText } from '../../common/useTypedText';
 import { readCongressTrades, type CongressTradeRecord } from '../records';
 import { CongressLines } from './CongressLines';
 import { congressSearchTexts, matchingPlaces } from './congressSearch';
@@ -38,21 +39,19 @@ export default function CongressTrades() {
   const { colors } = useAppTheme();
   const listing = useListing(congressTrades);
   const [isSearchOpen, setSearchOpen] = useState(false);
-  const [query, setQuery] = useState('');
-  // The field takes each keystroke at once; the rows follow when the phone has time.
-  const shownQuery = useDeferredValue(query);
+  const [query, changeQuery, setQuery] = useTypedText();
 
   const searchTexts = useMemo(() => (listing.list === null ? null : congressSearchTexts(listing.list)), [listing.list]);
   const { entries } = listing;
   const shown = useMemo(
-    () => (entries === null || searchTexts === null ? null : matchingPlaces(searchTexts, shownQuery).map((place) => entries[place])),
-    [entries, searchTexts, shownQuery],
+    () => (entries === null || searchTexts === null ? null : matchingPlaces(searchTexts, query).map((place) => entries[place])),
+    [entries, searchTexts, query],
   );
 
-  const closeSearch = () => {
+  const closeSearch = useCallback(() => {
     setSearchOpen(false);
     setQuery('');
-  };
+  }, [setQuery]);
 
   return (
     <ListingScreen
@@ -66,7 +65,7 @@ export default function CongressTrades() {
           </Pressable>
         )
       }
-      headerExtra={isSearchOpen && <CongressSearchField query={query} onChangeQuery={setQuery} onClose={closeSearch} />}
+      headerExtra={isSearchOpen && <CongressSearchField query={query} onChangeQuery={changeQuery} onClose={closeSearch} />}
     />
   );
 }

@@ -1,7 +1,9 @@
-import { Line, vec } from '@shopify/react-native-skia';
-import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
+
+const LINE_WIDTH = 1;
 
 type Props = {
   /** The pressed position along the chart, in canvas pixels. */
@@ -10,10 +12,23 @@ type Props = {
   chartHeight: number;
 };
 
-/** The cursor of a pressed chart: one vertical line from the top of the plot down to its bottom. */
+/**
+ * The cursor of a pressed chart: one vertical line from the top of the plot down to its bottom.
+ * It is a view laid over the canvas and moved by a transform, not a shape inside it, so a drag
+ * moves it without the chart being drawn again (on the web, a move only writes its style).
+ */
 export function ChartLineTooltip({ x, chartHeight }: Props) {
   const { colors } = useAppTheme();
-  const top = useDerivedValue(() => vec(x.value, 0));
-  const bottom = useDerivedValue(() => vec(x.value, chartHeight));
-  return <Line p1={top} p2={bottom} color={colors.inverseLight} strokeWidth={1} />;
+  const position = useAnimatedStyle(() => ({ transform: [{ translateX: x.value - LINE_WIDTH / 2 }] }));
+  return (
+    <Animated.View
+      testID="chart-cursor"
+      style={[styles.line, { height: chartHeight, backgroundColor: colors.inverseLight }, position]}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  // Never in the way of the press gesture under it.
+  line: { position: 'absolute', top: 0, left: 0, width: LINE_WIDTH, pointerEvents: 'none' },
+});

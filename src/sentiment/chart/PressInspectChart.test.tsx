@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { darkTheme } from '../../common/theme/colors';
 import { spyOnLogger } from '../../testing/loggerSpy';
 import { PressInspectChart } from './PressInspectChart';
+import type { ChartBounds } from './chartBounds';
 import type { PressInspectChartProps } from './pressInspectTypes';
 import { pressChart } from './testing/chartPress';
 
@@ -22,8 +25,11 @@ function hostNodes(view: RenderResult, type: string) {
   return view.UNSAFE_root.findAll((node) => (node.type as unknown) === type);
 }
 
-function cursorLines(view: RenderResult) {
-  return hostNodes(view, 'skLine').filter((node) => node.props.color === darkTheme.colors.inverseLight);
+/** The middle of the cursor line, where the animated transform has moved it. */
+function cursorX(): number {
+  const cursor = screen.getByTestId('chart-cursor');
+  const [{ translateX }] = getAnimatedStyle(cursor).transform as unknown as { translateX: number }[];
+  return translateX + Number(StyleSheet.flatten(cursor.props.style).width) / 2;
 }
 
 function lineColor(view: RenderResult): unknown {
@@ -56,32 +62,40 @@ describe('PressInspectChart', () => {
     expect(onActiveChange.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('colours the line after the pressed point and draws the cursor only while pressed', () => {
+  it('colours the line after the pressed point and shows the cursor at that point only while pressed', () => {
     const pointColors = points.map((_, i) => (i < 5 ? 'red' : 'green'));
     const view = renderChart({ pointColors });
     expect(lineColor(view)).toBe('blue');
     expect(hostNodes(view, 'skLine')).toHaveLength(0); // no grid lines either
+    expect(screen.queryByTestId('chart-cursor')).toBeNull();
     const press = pressChart(0);
     expect(lineColor(view)).toBe('red');
-    expect(cursorLines(view)).toHaveLength(1);
+    const cursor = StyleSheet.flatten(screen.getByTestId('chart-cursor').props.style);
+    expect(cursor).toMatchObject({ top: 0, height: 200, width: 1, backgroundColor: darkTheme.colors.inverseLight });
+    const first = cursorX();
     press.moveTo(WIDTH);
     expect(lineColor(view)).toBe('green');
+    // From the first point's position to the last one's, each the padding's width inside the canvas.
+    expect(first).toBeGreaterThan(0);
+    expect(cursorX()).toBeCloseTo(WIDTH - first);
     press.release();
 
     expect(lineColor(view)).toBe('blue');
-    expect(cursorLines(view)).toHaveLength(0);
+    expect(screen.queryByTestId('chart-cursor')).toBeNull();
   });
 
-  it('draws the overlay inside the plot bounds', () => {
-    const view = renderChart({
-      overlay: (bounds) => [
-        { x1: bounds.left, y1: bounds.bottom / 2, x2: bounds.right, y2: bounds.bottom / 2, color: 'grey' },
-      ],
-    });
-    const [guide] = hostNodes(view, 'skLine').filter((node) => node.props.color === 'grey');
-    expect(guide.props.p1.y).toBeCloseTo(guide.props.p2.y);
-    expect(guide.props.p1.x).toBeGreaterThanOrEqual(0);
-    expect(guide.props.p2.x).toBeLessThanOrEqual(WIDTH);
+  it("draws the member's straight lines clipped to the plot, out of the canvas", () => {
+    const overlay = jest.fn((bounds: ChartBounds) => [
+      { x1: 0, y1: bounds.bottom / 2, x2: bounds.right, y2: bounds.bottom / 2, color: 'grey' },
+    ]);
+    const view = renderChart({ overlay });
+    const [bounds] = overlay.mock.calls[overlay.mock.calls.length - 1];
+    expect(bounds).toEqual({ left: 0, top: 0, right: WIDTH, bottom: 200 });
+    const line = screen.getByTestId('chart-overlay-line');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ left: 0, top: 99.5, width: WIDTH, height: 1, backgroundColor: 'grey' });
+    // Its box stands on the plot and cuts off what lies beyond it.
+    expect(StyleSheet.flatten(screen.getByTestId('chart-overlay').props.style)).toMatchObject({ left: 0, top: 0, width: WIDTH, height: 200, overflow: 'hidden' });
+    expect(hostNodes(view, 'skLine')).toHaveLength(0);
   });
 
   it('draws no line for an empty list', () => {

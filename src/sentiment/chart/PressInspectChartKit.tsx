@@ -1,15 +1,17 @@
 // The one module that draws with the chart kit (victory-native on Skia). Everything else talks to
 // `PressInspectChart` through the props of pressInspectTypes.ts.
-import { Line as SkiaLine, vec } from '@shopify/react-native-skia';
 import * as Haptics from 'expo-haptics';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';
+import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { CartesianChart, Line, useChartPressState } from 'victory-native';
 
+import type { ChartBounds } from './chartBounds';
 import { ChartLineTooltip } from './ChartLineTooltip';
+import { ChartOverlayLines } from './ChartOverlayLines';
+import { LineTint, useCanvasLineColor } from './lineTint';
 import type { PressInspectChartProps, PressInspectPoint } from './pressInspectTypes';
 
 export const DEFAULT_CHART_HEIGHT = 200;
@@ -18,6 +20,11 @@ const Y_KEYS: 'y'[] = ['y'];
 // The kit draws y grid lines by default; these charts show the line alone.
 const NO_Y_GRID = [{ tickCount: 0 }];
 
+/**
+ * The canvas holds the chart's line alone, drawn again only when the points, the size or (on the
+ * phone) the line's colour change. The cursor and a member's straight lines are views over and
+ * under it, so a drag moves the cursor without drawing the canvas.
+ */
 export function PressInspectChart({
   points,
   height = DEFAULT_CHART_HEIGHT,
@@ -32,6 +39,7 @@ export function PressInspectChart({
 }: PressInspectChartProps) {
   const [width, setWidth] = useState(0);
   const [isActive, setIsActive] = useState(false);
+  const [plot, setPlot] = useState<ChartBounds | null>(null);
   const { state } = useChartPressState({ x: 0, y: { y: 0 } });
 
   // The worklets call these two stable functions; they read the latest props through a ref.
@@ -64,18 +72,17 @@ export function PressInspectChart({
     },
   );
 
-  const color = useDerivedValue(() => {
-    if (!state.isActive.value || !pointColors) return lineColor;
-    return pointColors[state.matchedIndex.value] ?? lineColor;
-  }, [lineColor, pointColors]);
+  const colorInput = { isActive: state.isActive, matchedIndex: state.matchedIndex, lineColor, pointColors };
+  const color = useCanvasLineColor(colorInput);
+  const overlayLines = useMemo(() => (plot && overlay ? overlay(plot) : []), [plot, overlay]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
-  return (
-    // The app's root has no gesture root (it keeps the gesture handler out of the first web bundle),
-    // so each chart brings its own for the kit's press gesture.
-    <GestureHandlerRootView testID={testID} style={{ height }} onLayout={onLayout}>
-      {width > 0 && points.length > 0 && (
+  // Kept across the renders of a press's start and end, which only show or hide the cursor.
+  const chart = useMemo(
+    () =>
+      width > 0 &&
+      points.length > 0 && (
         <CartesianChart
           data={points as PressInspectPoint[]}
           xKey="x"
@@ -85,24 +92,21 @@ export function PressInspectChart({
           domainPadding={DOMAIN_PADDING}
           chartPressState={state}
           explicitSize={{ width, height }}
+          onChartBoundsChange={setPlot}
         >
-          {({ points: plotted, chartBounds }) => (
-            <>
-              {overlay?.(chartBounds).map((line, i) => (
-                <SkiaLine
-                  key={i}
-                  p1={vec(line.x1, line.y1)}
-                  p2={vec(line.x2, line.y2)}
-                  color={line.color}
-                  strokeWidth={line.strokeWidth ?? 1}
-                />
-              ))}
-              <Line points={plotted.y} color={color} strokeWidth={2} curveType="linear" />
-              {isActive && <ChartLineTooltip x={state.x.position} chartHeight={chartBounds.bottom} />}
-            </>
-          )}
+          {({ points: plotted }) => <Line points={plotted.y} color={color} strokeWidth={2} curveType="linear" />}
         </CartesianChart>
-      )}
+      ),
+    [width, height, points, xDomain, state, color],
+  );
+
+  return (
+    // The app's root has no gesture root (it keeps the gesture handler out of the first web bundle),
+    // so each chart brings its own for the kit's press gesture.
+    <GestureHandlerRootView testID={testID} style={{ height }} onLayout={onLayout}>
+      {chart && plot && overlayLines.length > 0 && <ChartOverlayLines lines={overlayLines} bounds={plot} />}
+      <LineTint {...colorInput}>{chart}</LineTint>
+      {chart && plot && isActive && <ChartLineTooltip x={state.x.position} chartHeight={plot.bottom} />}
     </GestureHandlerRootView>
   );
 }

@@ -1,54 +1,86 @@
-import Feather from '../../common/widgets/Feather';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../common/theme/ThemeContext';
+import type { AppColors } from '../../common/theme/colors';
+import { useThemedStyles } from '../../common/theme/useThemedStyles';
+import Feather from '../../common/widgets/Feather';
 import { changeText, NO_HEADLINE_TEXT } from './fgiChartData';
 import type { ActiveHigh, ParseType } from './fgiTypes';
 import { useFgiBracket } from './useFgiBracket';
 
 type Props = { parseType: ParseType; activeHigh: ActiveHigh };
 
+const themed = (colors: AppColors) => ({
+  value: { fontSize: 40, fontWeight: 'bold', marginRight: 10, color: colors.inverse },
+  rise: { color: colors.extremeGreed },
+  fall: { color: colors.extremeFear },
+  quiet: { color: colors.inverseLight },
+}) as const;
+
+// The headline follows the finger across the chart: each piece below draws again only when its
+// own text or colour changes, not at every point the finger passes.
+
+const HeadlineValue = memo(function HeadlineValue({ text }: { text: string }) {
+  const looks = useThemedStyles(themed);
+  return (
+    <Text testID="fgi-headline-value" style={looks.value}>
+      {text}
+    </Text>
+  );
+});
+
+const ChangeLine = memo(function ChangeLine({ change }: { change: number | null }) {
+  const looks = useThemedStyles(themed);
+  if (change === null) return <Text style={looks.quiet}>{NO_HEADLINE_TEXT}</Text>;
+  const isRise = change >= 0;
+  const look = isRise ? looks.rise : looks.fall;
+  return (
+    <View style={styles.changeLine}>
+      <Feather name={isRise ? 'arrow-up' : 'arrow-down'} size={14} color={look.color} />
+      <Text testID="fgi-headline-change" style={look}>
+        {changeText(change)}
+      </Text>
+    </View>
+  );
+});
+
+const HeadlineDate = memo(function HeadlineDate({ date }: { date: string }) {
+  const looks = useThemedStyles(themed);
+  return (
+    <Text testID="fgi-headline-date" style={looks.quiet}>
+      {date}
+    </Text>
+  );
+});
+
+const BracketPill = memo(function BracketPill({ label, color }: { label: string; color: string }) {
+  return (
+    <View testID="fgi-headline-bracket" style={[styles.pill, { backgroundColor: color }]}>
+      <Text style={styles.pillText}>{label}</Text>
+    </View>
+  );
+});
+
 /** The headline above the chart: value, change and date, and the bracket pill. */
 export function FearGreedChartHeader({ parseType, activeHigh }: Props) {
-  const { colors } = useAppTheme();
   const bracketOf = useFgiBracket(parseType);
   const { value, change, date } = activeHigh;
   const bracket = value === null ? null : bracketOf(value);
-  const isRise = change !== null && change >= 0;
-  const changeColor = isRise ? colors.extremeGreed : colors.extremeFear;
 
   return (
     <View style={styles.row}>
-      <Text testID="fgi-headline-value" style={[styles.value, { color: colors.inverse }]}>
-        {value === null ? NO_HEADLINE_TEXT : value}
-      </Text>
+      <HeadlineValue text={value === null ? NO_HEADLINE_TEXT : String(value)} />
       <View style={styles.details}>
-        {change === null ? (
-          <Text style={{ color: colors.inverseLight }}>{NO_HEADLINE_TEXT}</Text>
-        ) : (
-          <View style={styles.changeLine}>
-            <Feather name={isRise ? 'arrow-up' : 'arrow-down'} size={14} color={changeColor} />
-            <Text testID="fgi-headline-change" style={{ color: changeColor }}>
-              {changeText(change)}
-            </Text>
-          </View>
-        )}
-        <Text testID="fgi-headline-date" style={{ color: colors.inverseLight }}>
-          {date}
-        </Text>
+        <ChangeLine change={change} />
+        <HeadlineDate date={date} />
       </View>
-      {bracket && (
-        <View testID="fgi-headline-bracket" style={[styles.pill, { backgroundColor: bracket.color }]}>
-          <Text style={styles.pillText}>{bracket.value}</Text>
-        </View>
-      )}
+      {bracket && <BracketPill label={bracket.value} color={bracket.color} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  value: { fontSize: 40, fontWeight: 'bold', marginRight: 10 },
   details: { flex: 1 },
   changeLine: { flexDirection: 'row', alignItems: 'center' },
   pill: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 6 },

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SearchField } from './SearchField';
+import { SearchKeywordField } from './SearchKeywordField';
 
 it('passes every change on as typed, blanks included', () => {
   const onChangeText = jest.fn();
-  render(<SearchField value="" onChangeText={onChangeText} autoFocus />);
+  render(<SearchKeywordField placeholder="Tesla, BTC, NVDA, etc." initialText="" onChangeText={onChangeText} autoFocus />);
   const field = screen.getByLabelText('Search Keyword');
   expect(field.props.placeholder).toBe('Tesla, BTC, NVDA, etc.');
   expect(field.props.returnKeyType).toBe('done');
