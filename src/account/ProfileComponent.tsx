@@ -76,7 +76,7 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
   const { stockIndex, cryptoIndex } = useStockCrypto();
   const state = useProfile(usernameParam, user);
   const signInWait = useSignInWait();
-  const { profile, comments, favorites, voteDays, loaded, failed } = state;
+  const { profile, comments, favorites, voteDays, listLoads } = state;
   const [tab, setTab] = useState(0);
 
   // Joined once per favorites list and directory, not on each draw or tab switch.
@@ -85,7 +85,7 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
     () => [
       comments.map((comment) => ({ kind: 'comment', key: comment.comment_id, comment })),
       favoriteItems.map((item) => ({ kind: 'favorite', key: `${item.type}:${item.id}`, item })),
-      (voteDays ?? []).map((day) => ({ kind: 'votes', key: day.key, day })),
+      voteDays.map((day) => ({ kind: 'votes', key: day.key, day })),
     ],
     [comments, favoriteItems, voteDays],
   );
@@ -94,7 +94,7 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
   const rows = isShown ? rowsByTab[tab] : [];
   const tabList = TAB_LISTS[tab];
   let emptyTab = null;
-  if (isShown && failed[tabList.list]) {
+  if (isShown && listLoads[tabList.list] === 'failed') {
     emptyTab = (
       <LoadFailed
         text={tabList.failedText}
@@ -102,7 +102,7 @@ export function ProfileComponent({ usernameParam, parentScrollViewRef, bottomSpa
         testID={`profile-${tabList.list}-failed`}
       />
     );
-  } else if (isShown && loaded[tabList.list]) {
+  } else if (isShown && listLoads[tabList.list] === 'loaded') {
     emptyTab = <NothingHere />;
   }
   const isOwn = profile !== null && profile.username !== '' && profile.username === userInfo?.username;

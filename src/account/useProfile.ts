@@ -15,12 +15,14 @@ const PROFILE_FAILED = 'Internal Error: Profile 01';
 
 /** The three lists under a profile's header. */
 export type ProfileListName = 'comments' | 'favorites' | 'votes';
-type ListFlags = Record<ProfileListName, boolean>;
-const NONE: ListFlags = { comments: false, favorites: false, votes: false };
+/** Where a list's load stands: on its way, in, or failed (a retry keeps "failed" until its answer). */
+type ListLoad = 'loading' | 'loaded' | 'failed';
+type ListLoads = Record<ProfileListName, ListLoad>;
+const ALL_LOADING: ListLoads = { comments: 'loading', favorites: 'loading', votes: 'loading' };
 
 /**
  * A member's profile and its three lists. Each profile load empties the lists and, after a good
- * answer, loads all three side by side; a list whose load failed says so (`failed`) and may be
+ * answer, loads all three side by side; a list whose load failed says so (`listLoads`) and may be
  * loaded again alone (`retryList`). Every load has a generation: an answer of an older load (a
  * pull, or a rename of the held username, came since) is dropped with its follow-ups. Nothing
  * loads before the auth service has said who is signed in.
@@ -36,9 +38,8 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const isLoadingMoreRef = useRef(false);
   const [favorites, setFavorites] = useState<readonly FavoriteRecord[]>([]);
-  const [voteDays, setVoteDays] = useState<VoteDay[] | null>(null);
-  const [loaded, setLoaded] = useState<ListFlags>(NONE);
-  const [failed, setFailed] = useState<ListFlags>(NONE);
+  const [voteDays, setVoteDays] = useState<readonly VoteDay[]>([]);
+  const [listLoads, setListLoads] = useState<ListLoads>(ALL_LOADING);
   const generationRef = useRef(0);
   const userRef = useLatestRef(user);
 
@@ -52,15 +53,13 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
   }, []);
 
   const settle = useCallback((list: ProfileListName, hasFailed: boolean) => {
-    setLoaded((was) => ({ ...was, [list]: true }));
-    setFailed((was) => (was[list] === hasFailed ? was : { ...was, [list]: hasFailed }));
+    setListLoads((was) => ({ ...was, [list]: hasFailed ? 'failed' : 'loaded' }));
   }, []);
 
   /** Loads one list of the profile `name`; its answer is dropped once `isCurrent` turns false. */
   const loadList = useCallback(
     (list: ProfileListName, name: string, isCurrent: () => boolean) => {
       const who = userRef.current;
-      setLoaded((was) => ({ ...was, [list]: false }));
       if (list === 'comments') {
         void loadCommentPage(endpoints.profileComments(name), who, 'Unable to fetch comments.').then((page) => {
           if (!isCurrent()) return;
@@ -76,7 +75,7 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
       } else {
         void loadProfileVotes(name, who).then((days) => {
           if (!isCurrent()) return;
-          setVoteDays(days);
+          setVoteDays(days ?? []);
           settle('votes', days === null);
         });
       }
@@ -92,9 +91,8 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
       // A new generation of the list drops a "Load More" answer still on its way.
       setComments({ ...EMPTY_COMMENT_LIST, generation: commentsRef.current.generation + 1 });
       setFavorites([]);
-      setVoteDays(null);
-      setLoaded(NONE);
-      setFailed(NONE);
+      setVoteDays([]);
+      setListLoads(ALL_LOADING);
 
       const outcome = await request(endpoints.profile(name), { user: userRef.current });
       if (!isCurrent()) return;
@@ -165,9 +163,8 @@ export function useProfile(usernameParam: string | undefined, user: ContextUser)
     loadMoreComments,
     favorites,
     voteDays,
-    loaded,
-    /** The lists whose last load failed. */
-    failed,
+    /** Where each list's last load stands. */
+    listLoads,
     retryList,
   };
 }

@@ -15,9 +15,9 @@ type Props = {
   symbol: string;
   /**
    * Set the flag again from the favorites list each time the list changes: always (asset rows), or
-   * until the first press ("untilPressed": the flag then stays the person's choice).
+   * until the first press (a page's header: the flag then stays the person's choice).
    */
-  followsList?: boolean | 'untilPressed';
+  followsList: 'always' | 'untilPressed';
   /** Told once when a change was refused or could not be sent, after the flag flipped back. */
   onRefused?: () => void;
 };
@@ -31,12 +31,12 @@ function selectionTick() {
 }
 
 /** The switch's name says what a press does. */
-export function favoriteToggleLabel(symbol: string, isFavorite: boolean): string {
+function favoriteToggleLabel(symbol: string, isFavorite: boolean): string {
   return isFavorite ? `Remove ${symbol} from favorites` : `Add ${symbol} to favorites`;
 }
 
 /** The favorite switch of one asset: flips at once, then follows the server's answer. */
-export function FavoriteToggle({ id, type, symbol, followsList = false, onRefused }: Props) {
+export function FavoriteToggle({ id, type, symbol, followsList, onRefused }: Props) {
   const { colors } = useAppTheme();
   const { subscription, isSubscribed, subscribe, unsubscribe } = useSubscription();
   const [isFlagSet, setIsFlagSet] = useState(() => isSubscribed(id, type));
@@ -44,7 +44,7 @@ export function FavoriteToggle({ id, type, symbol, followsList = false, onRefuse
   const hasBeenPressed = useRef(false);
 
   useEffect(() => {
-    if (followsList === true || (followsList === 'untilPressed' && !hasBeenPressed.current)) {
+    if (followsList === 'always' || !hasBeenPressed.current) {
       setIsFlagSet(isSubscribedRef.current(id, type));
     }
   }, [followsList, subscription, id, type, isSubscribedRef]);

@@ -52,7 +52,7 @@ export const SearchItem = memo(function SearchItem({ item }: { item: DirectoryIt
           </Text>
         </View>
       </Pressable>
-      <FavoriteToggle id={item.id} type={item.type} symbol={item.symbol} followsList />
+      <FavoriteToggle id={item.id} type={item.type} symbol={item.symbol} followsList="always" />
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { shareClassKey } from '../common/format';
+import { assetKey } from './directoryIndex';
 import { hasIdToken, useUserAuth, type ContextUser } from '../shell/auth/UserAuthContext';
 import { isChangedBy } from './favorites';
 import { addFavorite, getFavorites, removeFavorite } from './subscriptionApi';
@@ -49,13 +49,13 @@ export function SubscriptionProvider({ children }: { children: ReactNode }) {
     [user, keys],
   );
 
-  const stockKeys = useMemo(
-    () => new Set(subscription.filter((r) => r.assetType === 'Stock').map((r) => shareClassKey(r.assetId))),
+  const anyFormKeys = useMemo(
+    () => new Set(subscription.map((r) => favoriteKey(assetKey(r.assetType, r.assetId), r.assetType))),
     [subscription],
   );
   const isFavoriteInAnyForm = useCallback(
-    (id: string, type: string) => (type === 'Stock' ? user !== null && stockKeys.has(shareClassKey(id)) : isSubscribed(id, type)),
-    [user, stockKeys, isSubscribed],
+    (id: string, type: string) => user !== null && anyFormKeys.has(favoriteKey(assetKey(type, id), type)),
+    [user, anyFormKeys],
   );
 
   const fetchSubscription = useCallback(async () => {

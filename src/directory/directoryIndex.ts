@@ -2,8 +2,8 @@ import { shareClassKey } from '../common/format';
 import type { AssetType, CryptoDirectoryEntry, DirectoryItem, StockDirectoryEntry } from './types';
 
 /**
- * One directory made ready for lookups: its rows as `DirectoryItem`s in directory order, a map by
- * `assetKey` (first row wins), and one search text. Built once per directory list, so a keystroke or a
+ * One directory made ready for lookups: its rows as `DirectoryItem`s in directory order, each
+ * `assetKey`'s place among them (first row wins), and one search text. Built once per directory list, so a keystroke or a
  * row only scans or looks up, never lower-cases or copies the directory again.
  *
  * The search text holds each row's lower-cased symbol and name, each followed by a NUL, so a match
@@ -13,7 +13,7 @@ import type { AssetType, CryptoDirectoryEntry, DirectoryItem, StockDirectoryEntr
 export type AssetIndex = {
   type: AssetType;
   items: readonly DirectoryItem[];
-  byKey: ReadonlyMap<string, DirectoryItem>;
+  positionByKey: ReadonlyMap<string, number>;
   searchText: string;
   rowStarts: Int32Array;
 };
@@ -24,23 +24,24 @@ const SEPARATOR = '\u0000';
  * The key an asset is looked up by: a coin's id, or a stock's symbol with its share class written in
  * any form ("BRK B", "BRK.B", "BRK-B"), as favorites made from different screens carry different ones.
  */
-export function assetKey(type: AssetType, id: string): string {
+export function assetKey(type: string, id: string): string {
   return type === 'Stock' ? shareClassKey(id) : id;
 }
 
 /** The directory row of `id`, in any form of a share class. */
 export function findItem(index: AssetIndex, id: string): DirectoryItem | undefined {
-  return index.byKey.get(assetKey(index.type, id));
+  const position = index.positionByKey.get(assetKey(index.type, id));
+  return position === undefined ? undefined : index.items[position];
 }
 
 function buildIndex(type: AssetType, items: DirectoryItem[]): AssetIndex {
-  const byKey = new Map<string, DirectoryItem>();
+  const positionByKey = new Map<string, number>();
   const rowStarts = new Int32Array(items.length + 1);
   const parts: string[] = new Array(items.length);
   let offset = 0;
   items.forEach((item, i) => {
     const key = assetKey(type, item.id);
-    if (!byKey.has(key)) byKey.set(key, item);
+    if (!positionByKey.has(key)) positionByKey.set(key, i);
     // Lower-cased field by field, so the text matches what each field gives on its own.
     const row = item.symbol.toLowerCase() + SEPARATOR + item.name.toLowerCase() + SEPARATOR;
     rowStarts[i] = offset;
@@ -48,7 +49,7 @@ function buildIndex(type: AssetType, items: DirectoryItem[]): AssetIndex {
     offset += row.length;
   });
   rowStarts[items.length] = offset;
-  return { type, items, byKey, searchText: parts.join(''), rowStarts };
+  return { type, items, positionByKey, searchText: parts.join(''), rowStarts };
 }
 
 /** The row whose part of the search text holds `position`. */

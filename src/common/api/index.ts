@@ -30,8 +30,6 @@ export { endpoints, type Endpoint, type HeaderSet, type HttpMethod } from './end
 export { detailContains, isTokenInvalid, toastFailure } from './outcomes';
 export { nextPageEndpoint } from './paging';
 export {
-  AnswerNotJsonError,
-  isOkStatus,
   request,
   requestBackground,
   requestSection,

@@ -51,18 +51,9 @@ export class RequestTimeoutError extends Error {
   name = 'RequestTimeoutError';
 }
 
-/**
- * An answer came, but its body is not JSON (a proxy's page, an empty body). `status` tells an ok
- * answer (a write that went through) from a refusal.
- */
-export class AnswerNotJsonError extends Error {
+/** An answer came, but its body is not JSON (a proxy's page, an empty body). */
+class AnswerNotJsonError extends Error {
   name = 'AnswerNotJsonError';
-  constructor(
-    message: string,
-    readonly status: number,
-  ) {
-    super(message);
-  }
 }
 
 const NOT_JSON = 'The answer is not JSON';
@@ -71,7 +62,7 @@ export const REQUEST_DEADLINE_MS = 20_000;
 /** An image upload from a slow phone connection gets longer. */
 export const UPLOAD_DEADLINE_MS = 90_000;
 
-export function isOkStatus(status: number): boolean {
+function isOkStatus(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
@@ -134,9 +125,9 @@ function parsedOrUndefined(text: string): unknown {
   }
 }
 
-function parseJson(text: string, status: number): unknown {
+function parseJson(text: string): unknown {
   const body = parsedOrUndefined(text);
-  if (body === undefined) throw new AnswerNotJsonError(NOT_JSON, status);
+  if (body === undefined) throw new AnswerNotJsonError(NOT_JSON);
   return body;
 }
 
@@ -151,7 +142,7 @@ function detailOf(body: unknown): unknown {
 export async function request<T = unknown>(endpoint: Endpoint, options: RequestOptions = {}): Promise<Outcome<T>> {
   try {
     const { status, text } = await exchange(endpoint, options, readText);
-    const body = parseJson(text, status);
+    const body = parseJson(text);
     if (isOkStatus(status)) return { kind: 'ok', status, body: body as T };
     return { kind: 'failed', status, detail: detailOf(body), body };
   } catch (error) {
@@ -175,7 +166,7 @@ export async function requestBackground<T = unknown>(
       logger.warn(options.failureText);
       return { ok: false };
     }
-    return { ok: true, body: (text === '' ? null : parseJson(text, status)) as T };
+    return { ok: true, body: (text === '' ? null : parseJson(text)) as T };
   } catch (error) {
     logger.warn(asError(error).message);
     return { ok: false };
@@ -196,9 +187,9 @@ export async function requestSection<T = unknown>(
 }
 
 /**
- * Writes (comment posts and actions, favorites, feedback, the rename): a write is done when its
- * status is ok and its body is empty or JSON of any shape; what that body says is the caller's to
- * read. The server promises no particular answer to a write, so no field of it is proof.
+ * Writes (comment posts and actions, favorites, feedback, the rename, the vote, the avatar upload):
+ * a write is done when its status is ok and its body is empty or JSON of any shape; what that body
+ * says is the caller's to read. The server promises no particular answer to a write, so no field of it is proof.
  */
 export async function requestWrite(endpoint: Endpoint, options: RequestOptions = {}): Promise<WriteOutcome> {
   try {

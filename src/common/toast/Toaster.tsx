@@ -1,8 +1,8 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { retryableLazy } from '../retryableLazy';
 import { whenIdle } from '../whenIdle';
-import { FailureBoundary } from '../widgets/FailureBoundary';
+import { QuietLazyPart } from '../widgets/FailureBoundary';
 import { whenToastWaits } from './toast';
 
 const ToasterKit = retryableLazy(() => import('./ToasterKit'));
@@ -19,28 +19,23 @@ type Props = {
  * next toast.
  */
 export function Toaster({ start = whenIdle }: Props) {
-  const [isWanted, setWanted] = useState(false);
+  const [isStarted, setStarted] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let isMounted = true;
-    start(() => isMounted && setWanted(true));
-    const stopWaiting = whenToastWaits(() => {
-      setWanted(true);
-      setAttempt((count) => count + 1);
-    });
+    start(() => isMounted && setStarted(true));
+    const stopWaiting = whenToastWaits(() => setAttempt((count) => count + 1));
     return () => {
       isMounted = false;
       stopWaiting();
     };
   }, [start]);
 
-  if (!isWanted) return null;
+  if (!isStarted && attempt === 0) return null;
   return (
-    <FailureBoundary logText="Toast overlay did not load" fallback={() => null} resetKey={attempt}>
-      <Suspense fallback={null}>
-        <ToasterKit />
-      </Suspense>
-    </FailureBoundary>
+    <QuietLazyPart logText="Toast overlay did not load" attempt={attempt}>
+      <ToasterKit />
+    </QuietLazyPart>
   );
 }

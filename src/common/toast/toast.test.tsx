@@ -49,7 +49,7 @@ describe('toast helpers', () => {
   });
 });
 
-describe('Toaster', () => {
+describe('ToasterKit', () => {
   // The overlay's slide-in runs on timers; hold them so it does not update after the test.
   beforeEach(() => {
     show.mockRestore();

@@ -2,7 +2,7 @@
 export const TOKEN_INVALID = 'Token is invalid';
 
 /** One toast as the overlay takes it. */
-export type ToastRequest = { type: 'success' | 'error'; text1: string; text2?: string; position: 'bottom' };
+type ToastRequest = { type: 'success' | 'error'; text1: string; text2?: string; position: 'bottom' };
 type ToastDisplay = (toast: ToastRequest) => void;
 
 // The overlay comes in after the first screen: toasts asked for before it wait here, in order.

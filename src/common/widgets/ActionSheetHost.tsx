@@ -1,21 +1,16 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-import { createContext, Suspense, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { retryableLazy } from '../retryableLazy';
 import { whenIdle } from '../whenIdle';
-import { FailureBoundary } from './FailureBoundary';
+import { QuietLazyPart } from './FailureBoundary';
 
 export type ShowActionSheet = (options: ActionSheetOptions, onSelect: (index?: number) => void) => void;
 
 const ShowContext = createContext<ShowActionSheet | null>(null);
 const ActionSheetKit = retryableLazy(() => import('./ActionSheetKit'));
 
-/** Runs `run` once it is drawn. */
-function OnShown({ run }: { run: () => void }) {
-  useEffect(run, [run]);
-  return null;
-}
 
 type Props = {
   children: ReactNode;
@@ -31,12 +26,12 @@ type Props = {
  * the next sheet asked for tries the load again.
  */
 export function ActionSheetHost({ children, start = whenIdle }: Props) {
-  const [isWanted, setWanted] = useState(false);
+  const [isStarted, setStarted] = useState(false);
   const [asked, setAsked] = useState(0);
   const kit = useRef<ShowActionSheet | null>(null);
   const waiting = useRef<Parameters<ShowActionSheet>[]>([]);
 
-  useEffect(() => start(() => setWanted(true)), [start]);
+  useEffect(() => start(() => setStarted(true)), [start]);
 
   const show = useCallback<ShowActionSheet>((options, onSelect) => {
     if (kit.current !== null) {
@@ -44,7 +39,6 @@ export function ActionSheetHost({ children, start = whenIdle }: Props) {
       return;
     }
     waiting.current.push([options, onSelect]);
-    setWanted(true);
     setAsked((count) => count + 1);
   }, []);
 
@@ -60,13 +54,11 @@ export function ActionSheetHost({ children, start = whenIdle }: Props) {
   return (
     <ShowContext.Provider value={show}>
       {children}
-      {isWanted && (
+      {(isStarted || asked > 0) && (
         <View style={styles.layer} pointerEvents="box-none">
-          <FailureBoundary logText="Unable to load the action sheets" fallback={() => <OnShown run={dismissWaiting} />} resetKey={asked}>
-            <Suspense fallback={null}>
-              <ActionSheetKit onReady={onReady} />
-            </Suspense>
-          </FailureBoundary>
+          <QuietLazyPart logText="Unable to load the action sheets" attempt={asked} onFailed={dismissWaiting}>
+            <ActionSheetKit onReady={onReady} />
+          </QuietLazyPart>
         </View>
       )}
     </ShowContext.Provider>

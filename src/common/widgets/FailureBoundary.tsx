@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, type ReactNode } from 'react';
 
 import { logger } from '../log';
 import { renewFailedLoads } from '../retryableLazy';
@@ -42,4 +42,31 @@ export class FailureBoundary extends Component<Props, State> {
   render() {
     return this.state.hasFailed ? this.props.fallback(this.retry) : this.props.children;
   }
+}
+
+/** Runs `run` once it is drawn. */
+function OnShown({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
+
+type QuietPartProps = {
+  logText: string;
+  /** A change of this value after a failure tries the part again. */
+  attempt?: unknown;
+  /** Runs once the part failed (to close or dismiss what waited for it). */
+  onFailed?: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A lazily loaded part that shows nothing of its own: nothing while it loads, and after a failure
+ * (a dropped chunk) one log line, `onFailed`, and nothing until `attempt` changes.
+ */
+export function QuietLazyPart({ logText, attempt, onFailed, children }: QuietPartProps) {
+  return (
+    <FailureBoundary logText={logText} resetKey={attempt} fallback={() => (onFailed ? <OnShown run={onFailed} /> : null)}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </FailureBoundary>
+  );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
 import { IsolatedInput } from './IsolatedInput';
@@ -25,7 +25,7 @@ const SOME_TEXT = ' ';
  * else: `onChangeText` hands the text on, for the screen to take in a transition. On the web the
  * input is laid out on its own (`IsolatedInput`).
  */
-function UncontrolledTextInputBody({ initialText = '', onChangeText, ...field }: UncontrolledTextInputProps) {
+export function UncontrolledTextInput({ initialText = '', onChangeText, ...field }: UncontrolledTextInputProps) {
   const [startText] = useState(initialText);
   const [isEmpty, setIsEmpty] = useState(startText === '');
   const changeText = useCallback(
@@ -44,7 +44,7 @@ function UncontrolledTextInputBody({ initialText = '', onChangeText, ...field }:
 }
 
 /**
- * The `memo` test of a field that holds its own text: it draws again only when a prop other than
+ * The `memo` test of a field built on this one: it draws again only when a prop other than
  * `initialText` changes, as that one is read once.
  */
 export function sameButInitialText<Props extends { initialText?: string }>(before: Props, after: Props): boolean {
@@ -52,5 +52,3 @@ export function sameButInitialText<Props extends { initialText?: string }>(befor
   keys.delete('initialText');
   return [...keys].every((key) => Object.is(before[key], after[key]));
 }
-
-export const UncontrolledTextInput = memo(UncontrolledTextInputBody, sameButInitialText);

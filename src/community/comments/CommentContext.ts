@@ -34,7 +34,7 @@ export type CommentContextValue = {
   commentContent: CommentRecord | null;
   replies: CommentRecord[];
   nextPageHrefReply: string | null;
-  /** How many replies were posted on this screen so far; the shown comment counts those it was loaded before. */
+  /** How many replies were posted on this screen since the shown comment was loaded. */
   postedReplies: number;
   countPostedReply: () => void;
   /** Which load of the thread's replies failed last, as `failedLoad` for the comments. */

@@ -139,6 +139,8 @@ export function CommentProvider({ children }: { children: ReactNode }) {
     setCommentContent(null);
     const record = await loadComment(id, userRef.current);
     setCommentContent(record);
+    // The record's own count holds every reply posted before it was read.
+    setPostedReplies(0);
     return record !== null;
   }, [userRef]);
 

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * The composer's unsent text, held outside the comment context so that a keystroke re-renders only
- * the composer that shows it, never the page, its chart or the comment rows that read the context.
+ * The composer's unsent text, held outside the comment context so that a keystroke never re-renders
+ * the page, its chart or the comment rows that read the context (the composer's own field holds
+ * what is typed, and draws again only when the text turns empty or not).
  */
 export type ComposerTextStore = {
   get(): string;

@@ -29,8 +29,3 @@ export async function sendVote(pollId: string, value: VoteValue, user: TokenSour
   return outcome.kind === 'done' || outcome.kind === 'unread' ? outcome.kind : 'failed';
 }
 
-/** Whether the voted check says the user's vote is `value` (false when the check failed). */
-export async function hasVotedFor(pollId: string, value: VoteValue, user: TokenSource): Promise<boolean> {
-  const status = await fetchVoteStatus(pollId, user);
-  return status?.has_voted === true && status.vote_value === value;
-}

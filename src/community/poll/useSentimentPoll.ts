@@ -5,8 +5,8 @@ import { toastError } from '../../common/toast';
 import { useLatestRef } from '../../common/useLatestRef';
 import { useFixedOnceKnown } from '../../shell/auth/useFixedOnceKnown';
 import { isUserKnown, useUserAuth, type ContextUser } from '../../shell/auth/UserAuthContext';
-import { fetchVoteStatus, hasVotedFor, sendVote } from './pollApi';
-import type { VoteValue } from './types';
+import { fetchVoteStatus, sendVote } from './pollApi';
+import type { VoteStatus, VoteValue } from './types';
 
 export const VOTE_FAILED_TEXT = 'Error Submitting Vote. Please try again later.';
 
@@ -40,20 +40,22 @@ export function useSentimentPoll({ pollId, seed, fetchPoll }: Options) {
   }, []);
 
   const fetchHasVoted = useCallback(
-    async (checkUser: ContextUser) => {
+    async (checkUser: ContextUser): Promise<VoteStatus | null> => {
       // Before the auth service's report there is nobody to ask for: its watch below asks then.
-      if (!isUserKnown(checkUser)) return;
+      if (!isUserKnown(checkUser)) return null;
       setLoading(true);
+      let status: VoteStatus | null = null;
       if (checkUser === null) {
         setHasVoted(false);
       } else {
-        const status = await fetchVoteStatus(pollId, checkUser);
+        status = await fetchVoteStatus(pollId, checkUser);
         if (status !== null) {
           setHasVoted(status.has_voted);
           setSide(sideOf(status.vote_value));
         }
       }
       setLoading(false);
+      return status;
     },
     [pollId, setLoading],
   );
@@ -102,11 +104,19 @@ export function useSentimentPoll({ pollId, seed, fetchPoll }: Options) {
         if (isFirstTry && isLoadingRef.current) return;
         setLoading(true);
         const sent = await sendVote(pollId, value, voter);
-        // An answer that is not the API's may still have counted the vote: the voted check tells.
-        if (sent === 'done' || (sent === 'unread' && (await hasVotedFor(pollId, value, voter)))) {
+        if (sent === 'done') {
           void fetchHasVoted(userRef.current);
           fetchPollRef.current();
           return;
+        }
+        // An answer that is not the API's may still have counted the vote: the voted check that
+        // follows every vote tells.
+        if (sent === 'unread') {
+          const status = await fetchHasVoted(voter);
+          if (status?.has_voted === true && status.vote_value === value) {
+            fetchPollRef.current();
+            return;
+          }
         }
         await reloadUser();
         if (isFirstTry) return attempt(false);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { decode } from 'html-entities';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileParent } from '../../account/ProfileParent';
@@ -33,8 +33,6 @@ export function ThreadComment({ comment, showParent }: Props) {
   const { colors } = useAppTheme();
   const { user } = useUserAuth();
   const { replySheetRef, postedReplies } = useCommentContext();
-  // The loaded count already holds what was posted before this record was read; later posts add to it.
-  const [postedBeforeLoad] = useState(postedReplies);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { isLiked, likeCount, toggleLike } = useCommentLike(
     comment.comment_id,
@@ -74,7 +72,7 @@ export function ThreadComment({ comment, showParent }: Props) {
       </Text>
       <View style={styles.footer}>
         <LikeAction testID="thread-like" isLiked={isLiked} count={likeCount} onPress={toggleLike} />
-        <RepliesAction testID="thread-reply" label="Reply" count={comment.stats.replies + postedReplies - postedBeforeLoad} onPress={openReplySheet} />
+        <RepliesAction testID="thread-reply" label="Reply" count={comment.stats.replies + postedReplies} onPress={openReplySheet} />
       </View>
       <Replies />
     </View>

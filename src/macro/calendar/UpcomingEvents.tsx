@@ -2,9 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useTypedText } from '../../common/useTypedText';
-import { BadConnection } from '../../common/widgets/BadConnection';
-import { LoadFailed } from '../../common/widgets/LoadFailed';
 import { SearchKeywordField } from '../../common/widgets/SearchKeywordField';
+import { LoadStandIn } from '../../sentiment/frame/LoadStandIn';
 import { useScreenLoad } from '../../sentiment/frame/useScreenLoad';
 import { GatedList } from '../../shell/signin/GatedList';
 import { todayAndTomorrow } from './calendarDays';
@@ -62,14 +61,14 @@ export default function UpcomingEvents() {
             onChangeText={changeKeyword}
             style={styles.field}
           />
-          {signInWait === 'overdue' ? (
-            <BadConnection onRetry={onPull} isRetrying={isRefreshing} />
-          ) : (
-            hasFailed &&
-            calendar.events.length === 0 && (
-              <LoadFailed text="Unable to load the events." onRetry={onPull} testID="calendar-failed" style={styles.failed} />
-            )
-          )}
+          <LoadStandIn
+            signInWait={signInWait}
+            hasFailed={hasFailed && calendar.events.length === 0}
+            onRetry={onPull}
+            isRetrying={isRefreshing}
+            failedText="Unable to load the events."
+            testID="calendar-failed"
+          />
         </>
       }
       isRefreshing={isRefreshing}
@@ -80,5 +79,4 @@ export default function UpcomingEvents() {
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 15, marginTop: 10 },
-  failed: { marginHorizontal: 15 },
 });

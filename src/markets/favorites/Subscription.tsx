@@ -5,16 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '../../common/navigation/routes';
 import { useAppTheme } from '../../common/theme/ThemeContext';
 import { useTypedText } from '../../common/useTypedText';
-import { BadConnection } from '../../common/widgets/BadConnection';
 import { ChipTabs } from '../../common/widgets/ChipTabs';
-import { LoadFailed } from '../../common/widgets/LoadFailed';
 import { NothingHere } from '../../common/widgets/NothingHere';
 import { favoriteRows } from '../../directory/favoriteRows';
 import { SearchItem } from '../../directory/SearchItem';
 import { useStockCrypto } from '../../directory/StockCryptoContext';
 import { useSubscription } from '../../directory/SubscriptionContext';
 import { useFixedOnceKnown } from '../../shell/auth/useFixedOnceKnown';
-import { useSignInWait, type SignInWait } from '../../shell/auth/useSignInWait';
+import { LoadStandIn } from '../../sentiment/frame/LoadStandIn';
+import { useSignInWait } from '../../shell/auth/useSignInWait';
 import { SignInGate } from '../../shell/signin/SignInGate';
 import { AssetSearchField } from '../AssetSearchField';
 import { ListingPulse } from '../lists/ListingPulse';
@@ -38,10 +37,9 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
   const [keyword, changeKeyword] = useTypedText();
   const [chip, setChip] = useState(() => chipOfTab(route.params?.tab));
   const isListKnown = subscriptionLoad === 'loaded' || subscription.length > 0;
-  const [favorites, setFavorites] = useState(() =>
-    isListKnown ? favoriteRows(subscription, [directory.stockIndex, directory.cryptoIndex], Number.POSITIVE_INFINITY) : null,
-  );
-  if (favorites === null && isListKnown) setFavorites(favoriteRows(subscription, [directory.stockIndex, directory.cryptoIndex], Number.POSITIVE_INFINITY));
+  const rowsOfList = () => favoriteRows(subscription, [directory.stockIndex, directory.cryptoIndex], Number.POSITIVE_INFINITY);
+  const [favorites, setFavorites] = useState(() => (isListKnown ? rowsOfList() : null));
+  if (favorites === null && isListKnown) setFavorites(rowsOfList());
   // The focus step keeps the user and the loads of the first draw that knows who is signed in.
   const focusStep = useFixedOnceKnown((known) => () => {
     if (known === null) return;
@@ -60,7 +58,14 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
     >
       <SignInGate scrollViewRef={scrollRef}>
         {favorites === null ? (
-          <FavoritesPlaceholder signInWait={signInWait} hasFailed={subscriptionLoad === 'failed'} onRetry={fetchSubscription} />
+          <LoadStandIn
+            signInWait={signInWait}
+            hasFailed={subscriptionLoad === 'failed'}
+            onRetry={() => void fetchSubscription()}
+            failedText="Unable to load favorites."
+            testID="favorites-failed"
+            placeholder={<ListingPulse />}
+          />
         ) : (
           <>
             {favorites.length >= SEARCH_FROM && <AssetSearchField initialText={keyword} onChangeText={changeKeyword} />}
@@ -80,16 +85,6 @@ export default function Subscription({ route }: StackScreenProps<'Subscription'>
   );
 }
 
-type PlaceholderProps = { signInWait: SignInWait; hasFailed: boolean; onRetry: () => Promise<unknown> };
-
-/** What stands in for the favorites before the list has come. */
-function FavoritesPlaceholder({ signInWait, hasFailed, onRetry }: PlaceholderProps) {
-  if (signInWait === 'overdue') return <BadConnection onRetry={() => void onRetry()} />;
-  if (hasFailed) return <LoadFailed text="Unable to load favorites." onRetry={() => void onRetry()} testID="favorites-failed" style={styles.failed} />;
-  return <ListingPulse />;
-}
-
 const styles = StyleSheet.create({
-  failed: { marginHorizontal: 15 },
   chips: { paddingVertical: 10, paddingHorizontal: 15, borderBottomWidth: 1 },
 });

@@ -43,8 +43,8 @@ type Props = {
   /** Starts the tab's section requests after a good summary, in their order, none waited for. */
   startSections: (fetchPoll: () => void) => void;
   /**
-   * Whether each focus reloads the favorites ("always"), or only when the tab's first draw had a
-   * user ("signed-in"; the focus step keeps that draw's user).
+   * Whether each focus reloads the favorites ("always"), or only when the first draw that knew who
+   * is signed in had a user ("signed-in"; the focus step keeps that draw's user).
    */
   focusFavorites: 'always' | 'signed-in';
   /** The price strip under the poll, and the cards under the favorites. */

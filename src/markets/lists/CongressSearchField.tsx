@@ -2,23 +2,23 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { UncontrolledTextInput } from '../../common/widgets/UncontrolledTextInput';
+import { sameButInitialText, UncontrolledTextInput } from '../../common/widgets/UncontrolledTextInput';
 import { useFieldLook } from '../../shell/signin/AuthFields';
 
 type Props = {
   /** The query the field starts with when it is drawn (again, after a sign-in). */
-  query: string;
+  initialText: string;
   onChangeQuery: (query: string) => void;
   /** Closes the search; the query empties with it. */
   onClose: () => void;
 };
 
 /**
- * The congress search field, focused as it opens; each keystroke is the query at once. It holds its
- * own text, so a keystroke draws nothing around it.
+ * The congress search field, focused as it opens; each keystroke goes to `onChangeQuery` (the screen
+ * takes it in a transition). It holds its own text, so a keystroke draws nothing around it.
  */
 export const CongressSearchField = memo(
-  function CongressSearchField({ query, onChangeQuery, onClose }: Props) {
+  function CongressSearchField({ initialText, onChangeQuery, onClose }: Props) {
     const { colors, look } = useFieldLook(true);
     return (
       <View style={styles.field}>
@@ -28,7 +28,7 @@ export const CongressSearchField = memo(
           accessibilityLabel="Search Congress Trades"
           placeholder="TSLA, Edda Voss, Apple, etc."
           placeholderTextColor={colors.inverseLight}
-          initialText={query}
+          initialText={initialText}
           onChangeText={onChangeQuery}
           autoFocus
           autoCorrect={false}
@@ -49,8 +49,7 @@ export const CongressSearchField = memo(
       </View>
     );
   },
-  // The query is read when the field is drawn; the field keeps the text from then on.
-  (before, after) => before.onChangeQuery === after.onChangeQuery && before.onClose === after.onClose,
+  sameButInitialText,
 );
 
 const styles = StyleSheet.create({ field: { marginTop: 4 } });

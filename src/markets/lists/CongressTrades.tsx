@@ -65,7 +65,7 @@ export default function CongressTrades() {
           </Pressable>
         )
       }
-      headerExtra={isSearchOpen && <CongressSearchField query={query} onChangeQuery={changeQuery} onClose={closeSearch} />}
+      headerExtra={isSearchOpen && <CongressSearchField initialText={query} onChangeQuery={changeQuery} onClose={closeSearch} />}
     />
   );
 }

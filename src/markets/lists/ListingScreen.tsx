@@ -2,8 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppTheme } from '../../common/theme/ThemeContext';
-import { BadConnection } from '../../common/widgets/BadConnection';
-import { LoadFailed } from '../../common/widgets/LoadFailed';
+import { LoadStandIn } from '../../sentiment/frame/LoadStandIn';
 import { GatedList } from '../../shell/signin/GatedList';
 import type { ListingEntry, ListingMember } from './listingMember';
 import { ListingPulse } from './ListingPulse';
@@ -23,17 +22,6 @@ type Props<T> = {
 
 const NO_ENTRIES: readonly never[] = [];
 
-/**
- * What stands where no row is: the panel when the sign-in state never came, the failed-load line
- * when the last load failed, the placeholder until the first list, and nothing for an empty list.
- */
-function ListPlaceholder({ listing }: { listing: Listing<unknown> }) {
-  if (listing.signInWait === 'overdue') return <BadConnection onRetry={listing.onPull} isRetrying={listing.isRefreshing} />;
-  if (listing.hasFailed) {
-    return <LoadFailed text="Unable to load the list." onRetry={listing.onPull} testID="listing-failed" style={styles.failed} />;
-  }
-  return listing.list === null ? <ListingPulse /> : null;
-}
 const entryKey = (entry: ListingEntry<unknown>) => entry.key;
 
 /**
@@ -89,7 +77,17 @@ export function ListingScreen<T>({ member, listing, entries = listing.entries, t
         )}
         {headerExtra}
       </View>
-      {(listing.list === null || listing.list.length === 0) && <ListPlaceholder listing={listing} />}
+      {(listing.list === null || listing.list.length === 0) && (
+        <LoadStandIn
+          signInWait={listing.signInWait}
+          hasFailed={listing.hasFailed}
+          onRetry={listing.onPull}
+          isRetrying={listing.isRefreshing}
+          failedText="Unable to load the list."
+          testID="listing-failed"
+          placeholder={listing.list === null ? <ListingPulse /> : null}
+        />
+      )}
     </>
   );
 
@@ -111,5 +109,4 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 28, fontWeight: 'bold' },
   description: { fontSize: 14 },
-  failed: { marginHorizontal: 15 },
 });

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { BadConnection } from '../../common/widgets/BadConnection';
 import { FailureBoundary } from '../../common/widgets/FailureBoundary';
-import type { PressInspectPoint } from './pressInspectTypes';
+import { DEFAULT_CHART_HEIGHT, type PressInspectPoint } from './pressInspectTypes';
 
 type Props = {
   /** A new list (a refresh's answer) tries the chart again. */
   points: readonly PressInspectPoint[];
-  height: number;
+  height?: number;
   children: ReactNode;
 };
 
@@ -16,7 +16,7 @@ type Props = {
  * A chart that cannot draw (on the web: its kit did not load) shows the failure panel in its own
  * place; the page around it stays. Retry, a refresh's new points or the page opened anew try again.
  */
-export function ChartBoundary({ points, height, children }: Props) {
+export function ChartBoundary({ points, height = DEFAULT_CHART_HEIGHT, children }: Props) {
   return (
     <FailureBoundary
       logText="Unable to draw the chart"

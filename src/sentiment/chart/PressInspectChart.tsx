@@ -8,7 +8,7 @@ export type { ChartOverlayLine, PressInspectChartProps, PressInspectPoint } from
 /** The chart, with the failure panel in its place should it fail to draw. */
 export function PressInspectChart(props: PressInspectChartProps) {
   return (
-    <ChartBoundary points={props.points} height={props.height ?? 200}>
+    <ChartBoundary points={props.points} height={props.height}>
       <Chart {...props} />
     </ChartBoundary>
   );

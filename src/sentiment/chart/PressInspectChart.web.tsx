@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { retryableLazy } from '../../common/retryableLazy';
 import { ChartBoundary } from './ChartBoundary';
-import type { PressInspectChartProps } from './pressInspectTypes';
+import { DEFAULT_CHART_HEIGHT, type PressInspectChartProps } from './pressInspectTypes';
 
 export type { ChartOverlayLine, PressInspectChartProps, PressInspectPoint } from './pressInspectTypes';
 
@@ -20,7 +20,7 @@ const LazyChart = retryableLazy(async () => {
 });
 
 export function PressInspectChart(props: PressInspectChartProps) {
-  const height = props.height ?? 200;
+  const height = props.height ?? DEFAULT_CHART_HEIGHT;
   return (
     <ChartBoundary points={props.points} height={height}>
       <Suspense fallback={<View testID="chart-loading" style={{ height }} />}>

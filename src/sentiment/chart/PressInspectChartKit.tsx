@@ -12,9 +12,8 @@ import type { ChartBounds } from './chartBounds';
 import { ChartLineTooltip } from './ChartLineTooltip';
 import { ChartOverlayLines } from './ChartOverlayLines';
 import { LineTint, useCanvasLineColor } from './lineTint';
-import type { PressInspectChartProps, PressInspectPoint } from './pressInspectTypes';
+import { DEFAULT_CHART_HEIGHT, type PressInspectChartProps, type PressInspectPoint } from './pressInspectTypes';
 
-export const DEFAULT_CHART_HEIGHT = 200;
 const DOMAIN_PADDING = 15;
 const Y_KEYS: 'y'[] = ['y'];
 // The kit draws y grid lines by default; these charts show the line alone.

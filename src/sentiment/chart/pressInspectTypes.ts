@@ -13,6 +13,9 @@ export type ChartOverlayLine = {
   strokeWidth?: number;
 };
 
+/** The chart box's height unless a member gives its own. */
+export const DEFAULT_CHART_HEIGHT = 200;
+
 export type PressInspectChartProps = {
   /** The plotted list, oldest first, each `x` equal to its index. */
   points: readonly PressInspectPoint[];

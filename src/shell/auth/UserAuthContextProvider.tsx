@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { withdrawPushToken } from '../push/pushTokenRecord';
+import { errorCode } from '../signin/getMsgFromErrCode';
 import { authService } from './authService';
 import { fetchMyInfo } from './fetchMyInfo';
 import {
@@ -15,14 +16,11 @@ import type { AuthUser } from './types';
 
 const PLACEHOLDER: PlaceholderUser = Object.freeze({});
 
-const codeOf = (error: unknown) =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-
 /**
  * The auth service reported a change done, but the account does not show it: a misbehaving proxy
  * can answer the change with a bare `200 {}`, which the sign-in kit takes for success.
  */
-export class ChangeNotShownError extends Error {
+class ChangeNotShownError extends Error {
   name = 'ChangeNotShownError';
   constructor(readonly code: 'email-not-changed' | 'password-not-changed') {
     super(code);
@@ -40,7 +38,7 @@ async function changeEmailOf(user: AuthUser, newEmail: string): Promise<'linkSen
   try {
     await authService.updateEmail(user, newEmail);
   } catch (error) {
-    if (codeOf(error) !== 'auth/operation-not-allowed') throw error;
+    if (errorCode(error) !== 'auth/operation-not-allowed') throw error;
     await authService.sendEmailChangeLink(user, newEmail);
     return 'linkSent';
   }
@@ -61,8 +59,8 @@ async function changePasswordOf(user: AuthUser, newPassword: string): Promise<vo
   try {
     await authService.reauthenticate(user, newPassword);
   } catch (error) {
-    const code = codeOf(error);
-    throw typeof code === 'string' && REFUSED_PASSWORD.includes(code) ? new ChangeNotShownError('password-not-changed') : error;
+    const code = errorCode(error);
+    throw code !== undefined && REFUSED_PASSWORD.includes(code) ? new ChangeNotShownError('password-not-changed') : error;
   }
 }
 

@@ -36,7 +36,7 @@ async function signedInContext() {
   const email = newEmail();
   const { result } = renderHook(() => useUserAuth(), { wrapper: UserAuthContextProvider });
   await act(() => result.current.signUp(email, OLD_PASSWORD));
-  await waitFor(() => expect(hasIdToken(result.current.user) && result.current.user.email).toBe(email), { timeout: 10_000 });
+  await waitFor(() => expect(hasIdToken(result.current.user) && result.current.user.email).toBe(email));
   return { result, email };
 }
 

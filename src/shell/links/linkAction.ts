@@ -11,7 +11,7 @@ const APP_SCHEME = 'varnlow://';
 const MARKERS = ['stock/', 'crypto/', 'post/'] as const;
 
 /** The maker's web site, whose page links the app follows (links of the app's own scheme need none). */
-export type LinkOrigins = { webSiteUrl: string };
+type LinkOrigins = { webSiteUrl: string };
 
 /** A route's parameters as a link or an address hands them on. */
 export type RouteParams = Record<string, string | number | boolean>;

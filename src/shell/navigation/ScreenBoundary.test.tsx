@@ -27,9 +27,9 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openBrokenPage() {
   render(<App />);
-  await screen.findByTestId('screen-HomeStocks', {}, { timeout: 5000 });
+  await screen.findByTestId('screen-HomeStocks');
   act(() => navigationRef.navigate('GDP'));
-  return screen.findByTestId('screen-failed', {}, { timeout: 10000 });
+  return screen.findByTestId('screen-failed');
 }
 
 describe('a screen that throws while drawing', () => {
