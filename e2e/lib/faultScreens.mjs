@@ -48,7 +48,7 @@
 // Run one screen: `npm run fuzz -- --screen FearGreed` (whole catalogue plus 300 mutations per
 // request), or its `npm test` sample alone: `node e2e/run.mjs faults`.
 import { APP_DEADLINE_MS } from './faultRun.mjs';
-import { apiRequest, emulatorAccount, outOfBandCodes, pressTab, signInEmulatorUser } from './helpers.mjs';
+import { apiRequest, chooseFromCommentMenu, emulatorAccount, outOfBandCodes, pressTab, signInEmulatorUser } from './helpers.mjs';
 
 const STOCK_THREAD = '-----------------stock-fgi';
 const CRYPTO_THREAD = '----------------crypto-fgi';
@@ -132,8 +132,7 @@ export function commentWrites(thread, { commentsTab = 'fgi-tab-comments' } = {})
       setup: async (env) => ({ id: await postAs(env, thread, env.user, uniqueText('Fault delete')) }),
       async perform(page, { id }) {
         await row(page, id).waitFor();
-        await row(page, id).getByTestId('comment-more').click();
-        await page.getByText('Delete Comment', { exact: true }).click();
+        await chooseFromCommentMenu(page, row(page, id), 'Delete Comment');
       },
       async told(page) {
         if (await showsText(page, 'Comment deleted')) return 'done';
@@ -148,8 +147,7 @@ export function commentWrites(thread, { commentsTab = 'fgi-tab-comments' } = {})
       setup: async (env) => ({ id: await postAs(env, thread, env.other, uniqueText('Fault report')) }),
       async perform(page, { id }) {
         await row(page, id).waitFor();
-        await row(page, id).getByTestId('comment-more').click();
-        await page.getByText('Report Spam', { exact: true }).click();
+        await chooseFromCommentMenu(page, row(page, id), 'Report Spam');
       },
       async told(page) {
         if (await showsText(page, 'Comment reported')) return 'done';

@@ -118,6 +118,22 @@ export async function pressTab(page, tab) {
   await page.getByTestId(`tab-${tab}`).click();
 }
 
+/**
+ * Chooses `option` from the action sheet of a comment row (`row`): the kit ignores a press while
+ * its sheet fades in, which on a loaded machine outlasts the first click. The press that counts
+ * starts the fade-out (presses during it are ignored too) and removes the sheet, so it is pressed
+ * again only while the sheet stays.
+ */
+export async function chooseFromCommentMenu(page, row, option) {
+  await row.getByTestId('comment-more').click();
+  const item = page.getByText(option, { exact: true });
+  await item.waitFor();
+  for (let tries = 0; tries < 5 && (await item.count()) > 0; tries++) {
+    await item.click({ timeout: 5000 }).catch(() => {});
+    await item.waitFor({ state: 'detached', timeout: 3000 }).catch(() => {});
+  }
+}
+
 /** Opens a stack route by name, as a press in the app would. */
 export async function openRoute(page, name, params) {
   await page.waitForFunction(() => globalThis.__e2eNavigation?.isReady() === true);

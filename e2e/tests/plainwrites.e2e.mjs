@@ -4,6 +4,7 @@
 import {
   apiRequest,
   assert,
+  chooseFromCommentMenu,
   createEmulatorUser,
   openRoute,
   resetDevapi,
@@ -27,11 +28,6 @@ async function compose(page, text) {
   await shown(page, 'composer-submit').click();
   await shown(page, 'composer-input').waitFor({ state: 'detached' });
   assert((await page.getByText('Error: Unable to comment').count()) === 0, 'the post was told failed');
-}
-
-async function chooseFromMenu(page, row, option) {
-  await row.getByTestId('comment-more').click();
-  await page.getByText(option, { exact: true }).click();
 }
 
 const likeCount = async (row) => Number((await row.getByTestId('comment-like').innerText()).match(/\d+/)?.[0]);
@@ -77,7 +73,7 @@ export const tests = [
         assert((await likeCount(othersRow)) === before, 'the unlike snapped back');
 
         // Delete: the toast of a done delete, the row gone, the stand-in without it.
-        await chooseFromMenu(page, page.getByTestId(`comment-${minePosted[0].comment_id}`), 'Delete Comment');
+        await chooseFromCommentMenu(page, page.getByTestId(`comment-${minePosted[0].comment_id}`), 'Delete Comment');
         await waitForText(page, 'Comment deleted');
         await page.getByTestId(`comment-${minePosted[0].comment_id}`).waitFor({ state: 'detached' });
         assert(!(await held()).some((item) => item.content === mine), 'the deleted comment is still held');
@@ -93,7 +89,7 @@ export const tests = [
         await page.evaluate(() => globalThis.__e2eNavigation.goBack());
 
         // Report: the toast of a done report, and the stand-in hides the comment from the reporter.
-        await chooseFromMenu(page, othersRow, 'Report Spam');
+        await chooseFromCommentMenu(page, othersRow, 'Report Spam');
         await waitForText(page, 'Comment reported');
         assert(!(await held()).some((item) => item.comment_id === othersId), 'the reported comment is not held as reported');
 
